@@ -1,0 +1,44 @@
+// One running host: the bundle stack with the stand-in native modules wired to it, and the host
+// controls (back key, foreground and background, network).
+import { resetAppState, setAppState } from './appState';
+import { pressBack, resetBackHandlers } from './backHandler';
+import { BundleStack, type BundleStackOptions } from './bundles';
+import { resetDevice } from './device';
+import { hostEvents } from './events';
+import { installNativeModules } from './modules';
+import { resetHostNetwork } from './network';
+import { clearCallLog } from './registry';
+
+export type HostOptions = BundleStackOptions;
+
+export interface Host {
+  stack: BundleStack;
+  start(): Promise<void>;
+  pressBack(): void;
+  toBackground(): void;
+  toForeground(): void;
+  dispose(): void;
+}
+
+export function createHost(options: HostOptions): Host {
+  const stack = new BundleStack(options);
+  installNativeModules({ stack });
+  return {
+    stack,
+    start: () => stack.start(),
+    pressBack,
+    toBackground: () => setAppState('background'),
+    toForeground: () => setAppState('active'),
+    dispose: () => stack.dispose(),
+  };
+}
+
+/** Forgets all host state between tests. */
+export function resetHostState(): void {
+  resetAppState();
+  resetBackHandlers();
+  resetDevice();
+  resetHostNetwork();
+  hostEvents.removeAllListeners();
+  clearCallLog();
+}

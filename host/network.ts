@@ -1,0 +1,54 @@
+// The phone's network as the host bar sets it. While it is off, the app's requests fail the way a
+// phone without a connection fails them.
+
+export type NetworkType = 'wifi' | 'cellular' | 'none';
+
+export interface HostNetwork {
+  type: NetworkType;
+  /** Wi-Fi details while on Wi-Fi. */
+  ssid: string;
+  bssid: string;
+  frequency: number;
+}
+
+const DEFAULT_NETWORK: HostNetwork = {
+  type: 'wifi',
+  ssid: 'Kelvora-Home',
+  bssid: '02:00:00:00:00:01',
+  frequency: 2437,
+};
+
+let network: HostNetwork = { ...DEFAULT_NETWORK };
+const watchers = new Set<(n: HostNetwork) => void>();
+
+export function hostNetwork(): HostNetwork {
+  return network;
+}
+
+export function isOnline(): boolean {
+  return network.type !== 'none';
+}
+
+export function setHostNetwork(next: Partial<HostNetwork>): void {
+  network = { ...network, ...next };
+  for (const watcher of [...watchers]) watcher(network);
+}
+
+export function watchHostNetwork(watcher: (n: HostNetwork) => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+export function resetHostNetwork(): void {
+  network = { ...DEFAULT_NETWORK };
+  watchers.clear();
+}
+
+/** Makes `fetch` fail while the network is off (browser page only). */
+export function installFetchGate(target: { fetch: typeof fetch }): void {
+  const realFetch = target.fetch.bind(target);
+  target.fetch = (input, init) => {
+    if (!isOnline()) return Promise.reject(new TypeError('Network request failed'));
+    return realFetch(input, init);
+  };
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { AppState } from '../appState';
+import type { Host } from '../host';
+import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
+
+function useStackState(host: Host) {
+  return useSyncExternalStore(
+    (cb) => host.stack.onChange(cb),
+    () => `${host.stack.phase}:${host.stack.names.join('>')}`,
+  );
+}
+
+function useNetworkType() {
+  return useSyncExternalStore(watchHostNetwork, () => hostNetwork().type);
+}
+
+function useAppStateValue() {
+  const [state, setState] = useState(AppState.currentState);
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', setState);
+    return () => sub.remove();
+  }, []);
+  return state;
+}
+
+export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
+  const stack = useStackState(host);
+  const network = useNetworkType();
+  const appState = useAppStateValue();
+  const [phase, layers = ''] = stack.split(':');
+  const closed = phase === 'closed';
+  return (
+    <>
+      <nav className="host-bar" aria-label="host controls">
+        <button type="button" data-testid="host-back" onClick={host.pressBack} disabled={closed}>
+          ◁ Back
+        </button>
+        <button
+          type="button"
+          data-testid="host-app-state"
+          disabled={closed}
+          onClick={appState === 'active' ? host.toBackground : host.toForeground}
+        >
+          {appState === 'active' ? 'Send to background' : 'Bring to foreground'}
+        </button>
+        <button
+          type="button"
+          data-testid="host-network"
+          onClick={() => setHostNetwork({ type: network === 'none' ? 'wifi' : 'none' })}
+        >
+          Network: {network === 'none' ? 'off' : network}
+        </button>
+        <span className="host-layers" data-testid="host-layers">
+          {layers || '—'}
+        </span>
+      </nav>
+      {closed &&
+        createPortal(
+          <div className="host-closed" data-testid="host-closed">
+            <p>Kelvora is closed.</p>
+            <button type="button" data-testid="host-restart" onClick={() => void host.stack.restart()}>
+              Open Kelvora
+            </button>
+          </div>,
+          frame,
+        )}
+      {appState === 'background' &&
+        !closed &&
+        createPortal(<div className="host-background">In the background</div>, frame)}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+// `npm start`: the stand-in clouds and the app's dev server on 127.0.0.1; prints where to open it.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { createCloud } from '../sim/cloud';
+import { SEED_PASSWORD, SEED_PHONE } from '../sim/fixtures/seed';
+import { serveCloud } from '../sim/server';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.KELVORA_PORT ?? 5173);
+
+const cloud = createCloud({ onLog: (line) => console.log(`[sim] ${line}`) });
+const sim = await serveCloud(cloud);
+const app = await createServer({ configFile: path.join(root, 'vite.config.ts'), server: { port } });
+await app.listen();
+
+console.log(`\n  Kelvora:    http://127.0.0.1:${port}/`);
+console.log(`  sim clouds: ${sim.url}`);
+console.log(
+  `  account:    ${SEED_PHONE} / ${SEED_PASSWORD} (SMS codes appear below as "[sim] sms to ...")\n`,
+);
+
+const stop = async () => {
+  await app.close();
+  await sim.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

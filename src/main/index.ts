@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import BasePage from './BasePage';
+
+AppRegistry.registerComponent('BasePage', () => BasePage);

@@ -1,0 +1,2 @@
+// The platform bundle: the host runs it before any business bundle.
+export {};

@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { allEntries } from './host/bundleEntries.ts';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const here = (p: string) => path.resolve(root, p);
+
+// The deployment whose settings the build carries (config/<name>.json).
+const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const bundleInputs = Object.fromEntries(allEntries().map((e) => [e.entry, here(e.source)]));
+
+export default defineConfig({
+  root,
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: here('host/react-native.ts') },
+      { find: /^react-native-webview$/, replacement: here('host/webview/WebView.tsx') },
+      { find: /^kelvora-config$/, replacement: here(`config/${deployment}.json`) },
+    ],
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    rolldownOptions: {
+      input: { index: here('index.html'), ...bundleInputs },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'index' ? 'assets/host-[hash].js' : 'bundles/[name].js'),
+        chunkFileNames: 'bundles/[name]-[hash].js',
+        codeSplitting: {
+          groups: [{ name: 'core', minShareCount: 2 }],
+        },
+      },
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+});
