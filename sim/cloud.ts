@@ -1,9 +1,11 @@
 // One in-process model of Morvela's REST cloud and the IoT platform. The HTTP server in server.ts
 // carries requests to `handle`; tests may call `handle` directly or go over HTTP.
+import { ApplianceRegistry } from './appliances';
 import { type SimClock, WallClock } from './clock';
 import { FaultHooks, type FaultSpec, malform } from './faults';
 import { seed as defaultSeed } from './fixtures/seed';
 import { json, type SimOutcome, type SimReply, type SimRequest } from './http';
+import { IotAuthCodes } from './identity';
 import { createData, type SimData, type SimSeed } from './model';
 import { Router } from './router';
 import { installFeatures } from './routes';
@@ -40,6 +42,8 @@ export interface Cloud {
   readonly faults: FaultHooks;
   readonly sms: SmsOutbox;
   readonly sockets: SocketHub;
+  readonly appliances: ApplianceRegistry;
+  readonly iotAuthCodes: IotAuthCodes;
   readonly requests: LoggedRequest[];
   readonly logLines: string[];
   log(line: string): void;
@@ -67,6 +71,8 @@ export function createCloud(options: CloudOptions = {}): Cloud {
     faults,
     sms: new SmsOutbox(log),
     sockets: new SocketHub(),
+    appliances: new ApplianceRegistry(clock),
+    iotAuthCodes: new IotAuthCodes(() => clock.now()),
     requests,
     logLines,
     log,
@@ -103,6 +109,15 @@ export function createCloud(options: CloudOptions = {}): Cloud {
       return { kind: 'reply', reply };
     },
   };
+  for (const a of cloud.data.appliances) {
+    cloud.appliances.add({
+      iotId: a.deviceKey,
+      productKey: a.productKey,
+      deviceName: a.deviceName,
+      online: a.online,
+      properties: a.properties,
+    });
+  }
   installFeatures(cloud);
   return cloud;
 }

@@ -9,16 +9,39 @@ export interface SimAccount {
   gender: number;
 }
 
-export interface SimSeed {
-  accounts: SimAccount[];
+/** One appliance as both clouds know it: the maker's product record and the IoT device. */
+export interface SimAppliance {
+  /** The maker cloud's `deviceKey`, the IoT platform's `iotId`. */
+  deviceKey: string;
+  productKey: string;
+  deviceName: string;
+  mac: string;
+  productModel: string;
+  productName: string;
+  productPicture: string;
+  online: boolean;
+  properties: Record<string, unknown>;
 }
 
-export interface SimData {
-  accounts: SimAccount[];
+/** An appliance bound to an account in the maker cloud; role 1 is the owner, else a received share. */
+export interface SimBinding {
+  id: number;
+  deviceKey: string;
+  userKey: string;
+  role: number;
+  alias: string;
+  boundAt: number;
 }
+
+export interface SimSeed {
+  accounts: SimAccount[];
+  appliances: SimAppliance[];
+  bindings: SimBinding[];
+}
+
+export type SimData = SimSeed;
 
 export function createData(seed: SimSeed | null): SimData {
   // A deep copy, so one cloud's changes never reach the fixtures or another cloud.
-  const copy: SimSeed = seed ? structuredClone(seed) : { accounts: [] };
-  return { accounts: copy.accounts };
+  return seed ? structuredClone(seed) : { accounts: [], appliances: [], bindings: [] };
 }

@@ -31,8 +31,14 @@ export function loadSimSettings(): SimSettings {
 }
 
 /** The deployment's app settings (the same file the build reads). */
-export function loadAppSettings(): { CloudAPI: CloudKeys & { host: string } } & Record<string, unknown> {
+export function loadAppSettings(): AppSettings {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  const file = readJson(`${deployment}.json`) as { AppConfig: { CloudAPI: CloudKeys & { host: string } } };
-  return file.AppConfig as { CloudAPI: CloudKeys & { host: string } } & Record<string, unknown>;
+  const file = readJson(`${deployment}.json`) as { AppConfig: AppSettings };
+  return file.AppConfig;
+}
+
+export interface AppSettings {
+  CloudAPI: CloudKeys & { host: string };
+  productKey: Record<string, string>;
+  [key: string]: unknown;
 }

@@ -1,0 +1,141 @@
+// Virtual appliances: the IoT platform's copy of each appliance's thing properties and its online
+// state, on the sim clock. Both clouds act on them: the maker cloud relays commands here, the IoT
+// gateway reads them, and every change is offered to the push channel.
+import type { SimClock } from './clock';
+
+export interface ThingPropertyValue {
+  value: unknown;
+  time: number;
+}
+
+export interface ThingEventRecord {
+  identifier: string;
+  type: string;
+  value: Record<string, unknown>;
+  time: number;
+}
+
+export type ApplianceChange =
+  | { kind: 'properties'; iotId: string; items: Record<string, ThingPropertyValue> }
+  | { kind: 'status'; iotId: string; online: boolean; time: number }
+  | { kind: 'event'; iotId: string; event: ThingEventRecord };
+
+export interface ApplianceInit {
+  iotId: string;
+  productKey: string;
+  deviceName: string;
+  online?: boolean;
+  properties?: Record<string, unknown>;
+}
+
+/** Behaviour of one product (thing model rules, programmes); appliances without one just store. */
+export interface ApplianceBehaviour {
+  /** Called after properties were set from outside; may schedule programme steps on the clock. */
+  onSet?(appliance: VirtualAppliance, items: Record<string, unknown>): void;
+  onService?(appliance: VirtualAppliance, identifier: string, args: Record<string, unknown>): unknown;
+}
+
+export class VirtualAppliance {
+  readonly iotId: string;
+  readonly productKey: string;
+  readonly deviceName: string;
+  online: boolean;
+  readonly properties = new Map<string, ThingPropertyValue>();
+  readonly events: ThingEventRecord[] = [];
+
+  constructor(
+    init: ApplianceInit,
+    private readonly registry: ApplianceRegistry,
+  ) {
+    this.iotId = init.iotId;
+    this.productKey = init.productKey;
+    this.deviceName = init.deviceName;
+    this.online = init.online ?? true;
+    const now = registry.clock.now();
+    for (const [id, value] of Object.entries(init.properties ?? {}))
+      this.properties.set(id, { value, time: now });
+  }
+
+  get clock(): SimClock {
+    return this.registry.clock;
+  }
+
+  /** Property values as a plain map. */
+  values(): Record<string, unknown> {
+    return Object.fromEntries([...this.properties].map(([id, p]) => [id, p.value]));
+  }
+
+  /** Sets properties as the appliance itself reports them (pushed to subscribers). */
+  report(items: Record<string, unknown>): void {
+    const time = this.clock.now();
+    const changed: Record<string, ThingPropertyValue> = {};
+    for (const [id, value] of Object.entries(items)) {
+      const entry = { value, time };
+      this.properties.set(id, entry);
+      changed[id] = entry;
+    }
+    if (Object.keys(changed).length > 0)
+      this.registry.emit({ kind: 'properties', iotId: this.iotId, items: changed });
+  }
+
+  /** A command from a cloud: the appliance takes the values, then its behaviour reacts. */
+  applyCommand(items: Record<string, unknown>): void {
+    this.report(items);
+    this.registry.behaviourOf(this.productKey)?.onSet?.(this, items);
+  }
+
+  invokeService(identifier: string, args: Record<string, unknown>): unknown {
+    return this.registry.behaviourOf(this.productKey)?.onService?.(this, identifier, args);
+  }
+
+  raiseEvent(identifier: string, value: Record<string, unknown>, type = 'info'): void {
+    const event = { identifier, type, value, time: this.clock.now() };
+    this.events.push(event);
+    this.registry.emit({ kind: 'event', iotId: this.iotId, event });
+  }
+
+  setOnline(online: boolean): void {
+    if (this.online === online) return;
+    this.online = online;
+    this.registry.emit({ kind: 'status', iotId: this.iotId, online, time: this.clock.now() });
+  }
+}
+
+export class ApplianceRegistry {
+  private readonly appliances = new Map<string, VirtualAppliance>();
+  private readonly behaviours = new Map<string, ApplianceBehaviour>();
+  private readonly watchers = new Set<(change: ApplianceChange) => void>();
+
+  constructor(readonly clock: SimClock) {}
+
+  add(init: ApplianceInit): VirtualAppliance {
+    const appliance = new VirtualAppliance(init, this);
+    this.appliances.set(appliance.iotId, appliance);
+    return appliance;
+  }
+
+  get(iotId: string): VirtualAppliance | undefined {
+    return this.appliances.get(iotId);
+  }
+
+  list(): VirtualAppliance[] {
+    return [...this.appliances.values()];
+  }
+
+  defineBehaviour(productKey: string, behaviour: ApplianceBehaviour): void {
+    this.behaviours.set(productKey, behaviour);
+  }
+
+  behaviourOf(productKey: string): ApplianceBehaviour | undefined {
+    return this.behaviours.get(productKey);
+  }
+
+  watch(watcher: (change: ApplianceChange) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  emit(change: ApplianceChange): void {
+    for (const watcher of [...this.watchers]) watcher(change);
+  }
+}
