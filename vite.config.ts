@@ -30,6 +30,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
       { find: /^react-native-webview$/, replacement: here('host/webview/WebView.tsx') },
+      { find: /^quendel-listener$/, replacement: here('host/listener/index.ts') },
       { find: /^kelvora-config$/, replacement: here(`config/${deployment}.json`) },
     ],
     extensions: webExtensions,
