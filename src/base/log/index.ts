@@ -1,1 +1,3 @@
+export { AliOSS } from './AliOSS';
 export { System } from './System';
+export { WebLog } from './WebLog';

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import development from '../../../config/development.json';
+import sim from '../../../config/sim.json';
+import { AppConfig } from './AppConfig';
+
+const dev = development.AppConfig;
+
+const PRODUCT_KEY_ORDER = [
+  'Fennic',
+  'Rundel',
+  'Brevin',
+  'Quorin',
+  'Gorlan',
+  'Hespin',
+  'Yarrel',
+  'Wendrix',
+  'Zophin',
+  'Caldor',
+  'Caldor_Pro',
+  'Wendrix_Pro',
+  'Zophin_Pro',
+  'cabinet',
+  'Borvel',
+  'Jamber',
+  'Lumbra',
+  'Nivola',
+  'Pavrel',
+  'Marvet',
+  'Marvet_FY',
+  'Kessin',
+  'Pavrel_Pro',
+  'Jamber_Pro',
+];
+const LONG_KEYS = new Set(['Jamber', 'Lumbra', 'Nivola', 'Pavrel', 'Marvet']);
+
+describe('the development settings', () => {
+  it('keep the members of the record in order', () => {
+    expect(Object.keys(AppConfig)).toEqual([
+      'preVersion',
+      'nfcFilter',
+      'wxInfo',
+      'CloudAPI',
+      'productKey',
+      'aliyunSLS',
+    ]);
+    expect(Object.keys(dev.CloudAPI)).toEqual(['debug', 'appId', 'appKey', 'version', 'host']);
+    expect(Object.keys(dev.aliyunSLS)).toEqual([
+      'endpoint',
+      'project',
+      'logstore',
+      'accesskeyid',
+      'accesskeysecret',
+      'topic',
+    ]);
+    expect(dev.preVersion).toBe(0);
+    expect(dev.CloudAPI.debug).toBe(true);
+  });
+
+  it.each([
+    ['CloudAPI.appId', dev.CloudAPI.appId, /^[0-9a-f]{32}$/],
+    ['CloudAPI.appKey', dev.CloudAPI.appKey, /^[A-Za-z0-9]{54}$/],
+    ['CloudAPI.version', dev.CloudAPI.version, /^v1$/],
+    ['wxInfo.appId', dev.wxInfo.appId, /^wx[0-9a-f]{16}$/],
+    ['WeChatConfig.wxId', development.WeChatConfig.wxId, /^wx[0-9a-f]{16}$/],
+    ['aliyunSLS.logstore', dev.aliyunSLS.logstore, /^log-app$/],
+    ['aliyunSLS.accesskeyid', dev.aliyunSLS.accesskeyid, /^[A-Za-z0-9]{24}$/],
+    ['aliyunSLS.accesskeysecret', dev.aliyunSLS.accesskeysecret, /^[A-Za-z0-9]{30}$/],
+    ['AppInfoConst.iosUrl', development.AppInfoConst.iosUrl, /^https:\/\/apps\.apple\.com\//],
+  ])('give %s its form', (_name, value, form) => {
+    expect(value).toMatch(form);
+  });
+
+  it('list the product keys in order, with the lengths of their kind', () => {
+    expect(Object.keys(dev.productKey)).toEqual(PRODUCT_KEY_ORDER);
+    for (const [model, key] of Object.entries(dev.productKey)) {
+      if (model === 'Brevin') expect(key, model).toBe('');
+      else expect(key, model).toMatch(LONG_KEYS.has(model) ? /^[A-Za-z0-9]{19}$/ : /^[A-Za-z0-9]{11}$/);
+    }
+  });
+
+  it('point the cloud host at the sim and filter NFC tags by its host', () => {
+    const host = new URL(dev.CloudAPI.host);
+    expect(dev.CloudAPI.host.endsWith('/')).toBe(false);
+    expect(`${host.protocol}//${host.host}`).toBe(dev.CloudAPI.host);
+    expect(host.hostname).toBe(sim.host);
+    expect(host.port).toBe(String(sim.port));
+    expect(dev.nfcFilter).toBe(host.host);
+    expect(new URL(dev.aliyunSLS.endpoint).protocol).toMatch(/^https?:$/);
+  });
+});
