@@ -1,5 +1,6 @@
-// Foreground and background as the host reports them; the host bar and tests switch it.
-import type { EmitterSubscription } from './events';
+// Foreground and background as the host reports them; the host bar and tests switch it. Each change
+// also reaches the app's listener layer as "APP_STATE" for the bundle on top.
+import { type EmitterSubscription, hostEvents } from './events';
 
 export type HostAppState = 'active' | 'background';
 
@@ -7,6 +8,12 @@ type ChangeListener = (state: HostAppState) => void;
 
 let current: HostAppState = 'active';
 const listeners = new Set<ChangeListener>();
+let bundleSource: (() => string | undefined) | null = null;
+
+/** Where the app-state events take the name of the bundle they concern (the top of the stack). */
+export function setAppStateBundleSource(source: (() => string | undefined) | null): void {
+  bundleSource = source;
+}
 
 export const AppState = {
   get currentState(): HostAppState {
@@ -24,9 +31,12 @@ export function setAppState(next: HostAppState): void {
   if (next === current) return;
   current = next;
   for (const listener of [...listeners]) listener(next);
+  const bundleName = bundleSource?.();
+  if (bundleName) hostEvents.emit('APP_STATE', { bundleName, state: next === 'active' ? 'active' : 'pause' });
 }
 
 export function resetAppState(): void {
   current = 'active';
   listeners.clear();
+  bundleSource = null;
 }

@@ -5,8 +5,11 @@ import { pressBack, resetBackHandlers } from './backHandler';
 import { BundleStack, type BundleStackOptions } from './bundles';
 import { resetDevice } from './device';
 import { hostEvents } from './events';
+import { reconnectRegisteredListeners } from './listener';
 import { installNativeModules } from './modules';
+import { resetNativeStandIns } from './modules/standIns';
 import { resetHostNetwork } from './network';
+import { resetPhoneState } from './phoneState';
 import { clearCallLog } from './registry';
 
 export type HostOptions = BundleStackOptions;
@@ -39,6 +42,9 @@ export function resetHostState(): void {
   resetBackHandlers();
   resetDevice();
   resetHostNetwork();
+  resetNativeStandIns();
+  resetPhoneState();
   hostEvents.removeAllListeners();
+  reconnectRegisteredListeners();
   clearCallLog();
 }

@@ -9,6 +9,10 @@ export interface HostNetwork {
   ssid: string;
   bssid: string;
   frequency: number;
+  /** The phone's address on the current network. */
+  ipAddress: string;
+  /** The Wi-Fi radio is switched on (it may be on without a connection). */
+  wifiEnabled: boolean;
 }
 
 const DEFAULT_NETWORK: HostNetwork = {
@@ -16,6 +20,8 @@ const DEFAULT_NETWORK: HostNetwork = {
   ssid: 'Kelvora-Home',
   bssid: '02:00:00:00:00:01',
   frequency: 2437,
+  ipAddress: '192.168.1.23',
+  wifiEnabled: true,
 };
 
 let network: HostNetwork = { ...DEFAULT_NETWORK };

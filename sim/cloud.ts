@@ -81,7 +81,7 @@ export function createCloud(options: CloudOptions = {}): Cloud {
       const entry: LoggedRequest = {
         method: req.method,
         path: req.path,
-        search: req.query.toString(),
+        search: req.rawQuery ?? req.query.toString(),
         headers: req.headers,
         bodyText: req.bodyText,
         status: 0,

@@ -5,6 +5,8 @@ export interface SimRequest {
   /** Path without the query. */
   path: string;
   query: URLSearchParams;
+  /** The query exactly as it came, without its "?" (absent when a test builds the request). */
+  rawQuery?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   bodyText: string;

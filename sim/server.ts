@@ -74,6 +74,7 @@ async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): 
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
+      rawQuery: url.search.slice(1),
       headers: lowerHeaders(req),
       bodyText: await readBody(req),
     };

@@ -1,8 +1,39 @@
 import type { HostContext } from '../context';
+import { installListenerRelay } from '../listener/relay';
 import { registerNativeModule } from '../registry';
-import { createBaseNativePlugin } from './BaseNativePlugin';
+import { createAliCaptchaPlugin } from './AliCaptchaPlugin';
+import { baseNativePluginOptions, createBaseNativePlugin } from './BaseNativePlugin';
+import { createBridgeManager } from './BridgeManager';
+import { createEventSource } from './eventSources';
+import { createPellorAliLiving, pellorAliLivingOptions } from './PellorAliLiving';
+import { createPellorNativePlugin } from './PellorNativePlugin';
+import { createQRScanReader } from './QRScanReader';
+import { createSplashScreen } from './SplashScreen';
+import { createNativeStandIns } from './standIns';
+import { createTavoxCacheTool, tavoxCacheToolOptions } from './TavoxCacheTool';
+import { createTavoxLogPlugin } from './TavoxLogPlugin';
+import { createTavoxSecureStore, tavoxSecureStoreOptions } from './TavoxSecureStore';
+import { createWeChat } from './WeChat';
 
 /** Registers every stand-in native module under the name the app uses. */
 export function installNativeModules(ctx: HostContext): void {
-  registerNativeModule('BaseNativePlugin', createBaseNativePlugin(ctx));
+  const standIns = createNativeStandIns();
+  registerNativeModule(
+    'BaseNativePlugin',
+    createBaseNativePlugin(ctx, standIns.base),
+    baseNativePluginOptions,
+  );
+  registerNativeModule('TavoxCacheTool', createTavoxCacheTool(standIns.cache), tavoxCacheToolOptions);
+  registerNativeModule('TavoxSecureStore', createTavoxSecureStore(), tavoxSecureStoreOptions);
+  registerNativeModule('AliCaptchaPlugin', createAliCaptchaPlugin(standIns.captcha));
+  registerNativeModule('QRScanReader', createQRScanReader(standIns.album));
+  registerNativeModule('BridgeManager', createBridgeManager());
+  registerNativeModule('SplashScreen', createSplashScreen(standIns.splash));
+  registerNativeModule('TavoxLogPlugin', createTavoxLogPlugin(standIns.logFile));
+  registerNativeModule('PellorNativePlugin', createPellorNativePlugin(standIns.pellor));
+  registerNativeModule('PellorAliLiving', createPellorAliLiving(standIns.sdk), pellorAliLivingOptions);
+  registerNativeModule('WeChat', createWeChat());
+  registerNativeModule('BaseNativeListener', createEventSource());
+  registerNativeModule('NativeListener', createEventSource());
+  installListenerRelay(ctx);
 }

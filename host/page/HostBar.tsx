@@ -2,7 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { AppState } from '../appState';
 import type { Host } from '../host';
+import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
+import { CaptchaOverlay } from './CaptchaOverlay';
+import { PhoneStatePanel } from './PhoneStatePanel';
+import { ToastOverlay } from './ToastOverlay';
 
 function useStackState(host: Host) {
   return useSyncExternalStore(
@@ -55,6 +59,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
           {layers || '—'}
         </span>
       </nav>
+      <PhoneStatePanel />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">
@@ -65,6 +70,8 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
           </div>,
           frame,
         )}
+      <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
+      <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
       {appState === 'background' &&
         !closed &&
         createPortal(<div className="host-background">In the background</div>, frame)}

@@ -1,9 +1,11 @@
 // Each feature of the clouds adds its endpoints (and appliance behaviour) here.
 import type { Cloud } from '../cloud';
+import { installIotPlatform } from '../iot';
+import { installMakerCloud } from '../maker';
 
 type Feature = (cloud: Cloud) => void;
 
-const features: Feature[] = [];
+const features: Feature[] = [installMakerCloud, installIotPlatform];
 
 export function installFeatures(cloud: Cloud): void {
   for (const install of features) install(cloud);

@@ -1,0 +1,116 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SEED_USER_KEY } from '../../sim/fixtures/seed';
+import { type ServedCloud, startTestCloud } from '../../sim/testing';
+import { hostEvents } from '../events';
+import { DeviceListener } from '../listener';
+import { setHostNetwork } from '../network';
+import { callLog, NativeModules } from '../registry';
+import { createTestHost, type TestHost } from '../testing/hostHarness';
+import type { createPellorAliLiving } from './PellorAliLiving';
+import { linkSdkToCloud } from './PellorAliLiving.testing';
+
+type Sdk = ReturnType<typeof createPellorAliLiving>;
+
+let served: ServedCloud;
+let unlink: () => void;
+beforeAll(async () => {
+  served = await startTestCloud();
+  unlink = linkSdkToCloud(served);
+});
+afterAll(async () => {
+  unlink();
+  await served.close();
+});
+
+let host: TestHost | undefined;
+afterEach(() => host?.dispose());
+
+function sdk(): Sdk {
+  host = createTestHost();
+  return NativeModules.PellorAliLiving as unknown as Sdk;
+}
+
+describe('IoT SDK stand-in', () => {
+  it('signs in only once initialised, with a code that is never logged', async () => {
+    const living = sdk();
+    const code = served.cloud.iotAuthCodes.issue(SEED_USER_KEY);
+    await expect(living.authLogin(code)).rejects.toThrow('not initialised');
+    living.instanceSDK();
+    await expect(living.authLogin(code)).resolves.toEqual({ identityId: `iot-${SEED_USER_KEY}` });
+    expect(await living.isLogin()).toBe(true);
+    await living.logout();
+    expect(await living.isLogin()).toBe(false);
+    expect(JSON.stringify(callLog())).not.toContain(code);
+  });
+
+  it('keeps Wi-Fi passwords, Tmall keys and binding tokens out of the call log', async () => {
+    const living = sdk();
+    living.toggleProvision('Home', 'wifi-Secret-9', '60');
+    living.startAddDeviceByTmall('pk', 'u-1', 'AK-ID-7', 'AK-SECRET-7', 'proj');
+    await living
+      .send(
+        '/awss/token/user/bind',
+        '{"productKey":"pk","deviceName":"D","token":"tk-Secret-5"}',
+        '1.0.9',
+        true,
+      )
+      .catch(() => undefined);
+    const logged = JSON.stringify(callLog());
+    for (const secret of ['wifi-Secret-9', 'AK-ID-7', 'AK-SECRET-7', 'tk-Secret-5'])
+      expect(logged).not.toContain(secret);
+    expect(logged).toContain('/awss/token/user/bind');
+    living.stopAddDevice();
+  });
+
+  it('answers a gateway call without a session with the code 401, and a body that is no JSON with a failure', async () => {
+    const living = sdk();
+    const reply = await living.send('/thing/properties/get', '{"iotId":"kv-rundel-0001"}', '1.0.4', true);
+    expect(JSON.parse(reply).code).toBe(401);
+    await expect(living.send('/thing/properties/get', 'iotId=1', '1.0.4', true)).rejects.toMatchObject({
+      code: 460,
+    });
+  });
+
+  it('reports the long connection up, and down when the phone loses its network', async () => {
+    const living = sdk();
+    const events: string[] = [];
+    hostEvents.addListener('listenerSuccess', () => events.push('success'));
+    hostEvents.addListener('listenerError', () => events.push('error'));
+    living.startAliSocketListener();
+    await vi.waitFor(() => expect(events).toEqual(['success']));
+    expect(living.getAliSocketListenerState()).toBe('open');
+    setHostNetwork({ type: 'none' });
+    await vi.waitFor(() => expect(events).toEqual(['success', 'error']));
+    living.startAliSocketListener();
+    await vi.waitFor(() => expect(events).toEqual(['success', 'error', 'error']));
+  });
+
+  it('hands each pushed change to the stores added to the device listener as well', async () => {
+    const living = sdk();
+    living.instanceSDK();
+    await living.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
+    const store = { onPropertiesListener: vi.fn(), onStatusListener: vi.fn(), onListener: vi.fn() };
+    DeviceListener.addStoreListener(store);
+    living.startAliSocketListener();
+    await vi.waitFor(() =>
+      expect(served.cloud.sockets.list().some((c) => c.meta.iotToken !== undefined)).toBe(true),
+    );
+    const borvel = served.cloud.appliances.get('kv-borvel-0001');
+    borvel?.setOnline(true);
+    borvel?.report({ turboMode: 1 });
+    borvel?.raiseEvent('faultReportEvent', { errorCode: 7 });
+    await vi.waitFor(() => expect(store.onListener).toHaveBeenCalled());
+    expect(store.onStatusListener).toHaveBeenCalledWith({ iotId: 'kv-borvel-0001', online: true });
+    expect(store.onPropertiesListener).toHaveBeenCalledWith({
+      iotId: 'kv-borvel-0001',
+      items: { turboMode: { value: 1, time: served.clock.now() } },
+    });
+    expect(store.onListener).toHaveBeenCalledWith({
+      iotId: 'kv-borvel-0001',
+      identifier: 'faultReportEvent',
+      value: { errorCode: 7 },
+    });
+    DeviceListener.removeStoreListener(store);
+    borvel?.setOnline(false);
+  });
+});

@@ -1,0 +1,53 @@
+// The state behind the stand-in modules of the running host, where tests and the page read it and
+// where test hooks set it (the phone's position, the album's QR pictures, the captcha's answer).
+import { CaptchaDesk } from './AliCaptchaPlugin';
+import { type BaseNativeState, createBaseNativeState } from './BaseNativePlugin';
+import { AliLivingSdk } from './PellorAliLiving';
+import { createPellorNativeState, type PellorNativeState } from './PellorNativePlugin';
+import { QRAlbum } from './QRScanReader';
+import type { SplashState } from './SplashScreen';
+import { HostCache } from './TavoxCacheTool';
+import type { LogFileState } from './TavoxLogPlugin';
+
+export interface NativeStandIns {
+  base: BaseNativeState;
+  cache: HostCache;
+  captcha: CaptchaDesk;
+  album: QRAlbum;
+  sdk: AliLivingSdk;
+  logFile: LogFileState;
+  splash: SplashState;
+  pellor: PellorNativeState;
+}
+
+let current: NativeStandIns | null = null;
+
+/** Fresh state for a newly installed host; the previous host's state is let go. */
+export function createNativeStandIns(): NativeStandIns {
+  resetNativeStandIns();
+  current = {
+    base: createBaseNativeState(),
+    cache: new HostCache(),
+    captcha: new CaptchaDesk(),
+    album: new QRAlbum(),
+    sdk: new AliLivingSdk(),
+    logFile: { exists: false, lines: [] },
+    splash: { hidden: false },
+    pellor: createPellorNativeState(),
+  };
+  return current;
+}
+
+/** The state of the installed host's stand-ins. */
+export function nativeStandIns(): NativeStandIns {
+  if (!current) throw new Error('no host is installed');
+  return current;
+}
+
+/** Closes what the stand-ins hold open (the long connection, a waiting captcha, toast timers). */
+export function resetNativeStandIns(): void {
+  if (!current) return;
+  current.sdk.dispose();
+  current.captcha.dispose();
+  current.base.toasts.dispose();
+}

@@ -1,0 +1,308 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { OTHER_PHONE, SEED_USER_KEY } from '../fixtures/seed';
+import { loadAppSettings } from '../settings';
+import { type ServedCloud, startTestCloud } from '../testing';
+import { IotCode, iotIdentityId, iotOf } from '.';
+import { iotCall, iotSignIn } from './testing';
+
+const OTHER_USER_KEY = 'u-0002';
+const RUNDEL = 'kv-rundel-0001';
+const BORVEL = 'kv-borvel-0001';
+const productKeys = loadAppSettings().productKey;
+const CALDOR_PK = productKeys.Caldor ?? '';
+
+let served: ServedCloud;
+let token: string;
+beforeAll(async () => {
+  served = await startTestCloud();
+});
+afterAll(() => served.close());
+beforeEach(async () => {
+  token = await iotSignIn(served);
+});
+
+describe('IoT sessions', () => {
+  it('redeems a sign-in code once and refuses calls without a valid session', async () => {
+    const code = served.cloud.iotAuthCodes.issue(SEED_USER_KEY);
+    const first = await iotCall(served, '/sdk/authLogin', { code }, '1.0.0');
+    expect(first).toMatchObject({ code: 200, data: { identityId: iotIdentityId(SEED_USER_KEY) } });
+    expect((await iotCall(served, '/sdk/authLogin', { code }, '1.0.0')).code).toBe(IotCode.AUTH_CODE_INVALID);
+
+    const read = (t?: string) => iotCall(served, '/thing/status/get', { iotId: RUNDEL }, '1.0.4', t);
+    expect((await read()).code).toBe(401);
+    expect((await read('not-a-token')).code).toBe(401);
+    expect((await read(token)).code).toBe(200);
+    served.clock.advance(served.cloud.settings.accessTokenTtlSeconds * 1000 + 1);
+    expect((await read(token)).code).toBe(401);
+  });
+
+  it('keeps no sign-in code or token in its log lines', async () => {
+    const code = served.cloud.iotAuthCodes.issue(SEED_USER_KEY);
+    const answer = await iotCall(served, '/sdk/authLogin', { code }, '1.0.0');
+    const issued = (answer.data as { iotToken: string }).iotToken;
+    const lines = served.cloud.logLines.join('\n');
+    expect(lines).not.toContain(code);
+    expect(lines).not.toContain(issued);
+  });
+});
+
+describe('gateway envelope', () => {
+  it.each([
+    ['an unknown API', '/thing/nothing/get', '1.0.4', IotCode.API_NOT_FOUND],
+    ['a version the API does not have', '/thing/properties/get', '1.0.9', IotCode.API_NOT_FOUND],
+    [
+      'an appliance that does not exist',
+      '/thing/properties/get',
+      '1.0.4',
+      IotCode.DEVICE_NOT_FOUND,
+      'kv-none',
+    ],
+  ])('answers %s with HTTP 200 and its code', async (_name, path, version, code, iotId = RUNDEL) => {
+    const res = await fetch(`${served.server.url}/iot${path}`, {
+      method: 'POST',
+      body: JSON.stringify({
+        id: '7',
+        version: '1.0',
+        request: { apiVer: version, iotToken: token },
+        params: { iotId },
+      }),
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ code, id: '7', data: null });
+  });
+
+  it('answers a body that is no gateway request with the parameter error', async () => {
+    const res = await fetch(`${served.server.url}/iot/thing/properties/get`, {
+      method: 'POST',
+      body: '{"x":',
+    });
+    expect((await res.json()).code).toBe(IotCode.PARAM_ERROR);
+  });
+});
+
+describe('thing properties, events and status', () => {
+  it('reads every property of the thing model, reported values over start values', async () => {
+    served.cloud.appliances.get(RUNDEL)?.report({ '5_mode': 35 });
+    const answer = await iotCall(served, '/thing/properties/get', { iotId: RUNDEL }, '1.0.4', token);
+    const data = answer.data as Record<string, { value: unknown; time: number }>;
+    expect(answer.code).toBe(200);
+    expect(data['5_mode']).toEqual({ value: 35, time: served.clock.now() });
+    expect(data['0_powerSwitch']?.value).toBe(0);
+  });
+
+  it('sets writable properties of an online appliance through its command path', async () => {
+    const set = (iotId: string, items: unknown) =>
+      iotCall(served, '/thing/properties/set', { iotId, items }, '1.0.5', token);
+    expect((await set(RUNDEL, { '2_illumination': 1 })).code).toBe(200);
+    expect(served.cloud.appliances.get(RUNDEL)?.values()['2_illumination']).toBe(1);
+    expect((await set(RUNDEL, { '5_workStatus': 3 })).code).toBe(IotCode.PARAM_ERROR);
+    expect((await set(RUNDEL, { nonsense: 1 })).code).toBe(IotCode.PARAM_ERROR);
+    expect((await set(BORVEL, { powerstate: 1 })).code).toBe(IotCode.DEVICE_OFFLINE);
+  });
+
+  it('gives the latest event of each identifier and the online status', async () => {
+    const rundel = served.cloud.appliances.get(RUNDEL);
+    rundel?.raiseEvent('0_faultReportEvent', { errorCode: 3 }, 'error');
+    rundel?.raiseEvent('0_faultReportEvent', { errorCode: 0 }, 'error');
+    const events = await iotCall(served, '/thing/events/get', { iotId: RUNDEL }, '1.0.4', token);
+    expect(events.data).toEqual([
+      expect.objectContaining({ identifier: '0_faultReportEvent', value: { errorCode: 0 }, iotId: RUNDEL }),
+    ]);
+    const status = await iotCall(served, '/thing/status/get', { iotId: BORVEL }, '1.0.4', token);
+    expect(status.data).toMatchObject({ status: 3 });
+  });
+
+  it('refuses an account the appliance is neither owned by nor shared with', async () => {
+    const stranger = await iotSignIn(served, OTHER_USER_KEY);
+    const answer = await iotCall(served, '/thing/properties/get', { iotId: RUNDEL }, '1.0.4', stranger);
+    expect(answer.code).toBe(IotCode.NO_PERMISSION);
+  });
+});
+
+describe('device-message pushes', () => {
+  async function openSocket(iotToken: string | null) {
+    const ws = new WebSocket(`${served.server.url.replace('http', 'ws')}/push?channel=iot`);
+    const messages: { state: string; s1: string }[] = [];
+    let ready: (() => void) | undefined;
+    const authed = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    ws.on('message', (data) => {
+      const message = JSON.parse(data.toString()) as {
+        kind: string;
+        message?: { state: string; s1: string };
+      };
+      if (message.kind === 'push' && message.message) messages.push(message.message);
+      else ready?.();
+    });
+    await new Promise((resolve) => ws.on('open', resolve));
+    ws.send(JSON.stringify({ type: 'auth', iotToken }));
+    await authed;
+    return { ws, messages };
+  }
+
+  it('pushes a change to the sockets of the accounts that may see the appliance, and no other', async () => {
+    const owner = await openSocket(token);
+    const stranger = await openSocket(await iotSignIn(served, OTHER_USER_KEY));
+    const anonymous = await openSocket(null);
+    served.cloud.appliances.get(RUNDEL)?.report({ '5_mode': 12 });
+    served.cloud.appliances.get(BORVEL)?.setOnline(true);
+    await expect.poll(() => owner.messages.length).toBe(2);
+    const [properties, status] = owner.messages;
+    expect(properties?.state).toBe('/thing/properties');
+    expect(JSON.parse(properties?.s1 ?? '')).toMatchObject({
+      iotId: RUNDEL,
+      items: { '5_mode': { value: 12, time: served.clock.now() } },
+    });
+    expect(status?.state).toBe('/thing/status');
+    expect(JSON.parse(status?.s1 ?? '')).toMatchObject({ iotId: BORVEL, status: { value: 1 } });
+    // Give stray pushes the same time to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stranger.messages).toEqual([]);
+    expect(anonymous.messages).toEqual([]);
+    for (const s of [owner, stranger, anonymous]) s.ws.close();
+    served.cloud.appliances.get(BORVEL)?.setOnline(false);
+  });
+});
+
+describe('provisioning and binding', () => {
+  it('takes a nearby appliance through discovery, provisioning, its token and the binding', async () => {
+    const iot = iotOf(served.cloud).platform;
+    const nearby = iot.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0101' });
+    const found = await iotCall(served, '/sdk/discovery', {}, '1.0.0');
+    expect(found.data).toContainEqual(
+      expect.objectContaining({ productKey: CALDOR_PK, deviceName: 'KVCALDOR0101' }),
+    );
+
+    const start = await iotCall(served, '/sdk/provision/start', { productKey: CALDOR_PK }, '1.0.0');
+    const provisionId = (start.data as { provisionId: string }).provisionId;
+    const joined = await iotCall(
+      served,
+      '/sdk/provision/join',
+      { provisionId, ssid: 'Kelvora-Home' },
+      '1.0.0',
+    );
+    expect(joined).toMatchObject({
+      code: 200,
+      data: { productKey: CALDOR_PK, deviceName: nearby.deviceName },
+    });
+    expect(served.cloud.appliances.get('kv-caldor-0101')?.online).toBe(true);
+
+    const tokenAnswer = await iotCall(
+      served,
+      '/sdk/token',
+      { productKey: CALDOR_PK, deviceName: nearby.deviceName },
+      '1.0.0',
+    );
+    const bindToken = (tokenAnswer.data as { token: string }).token;
+    const bind = (t: string) =>
+      iotCall(
+        served,
+        '/awss/enrollee/user/bind',
+        { productKey: CALDOR_PK, deviceName: nearby.deviceName, token: t },
+        '1.0.2',
+        token,
+      );
+    expect(await bind(bindToken)).toMatchObject({ code: 200, data: 'kv-caldor-0101' });
+    expect((await bind(bindToken)).code).toBe(IotCode.TOKEN_INVALID);
+    expect(iot.isOwner(SEED_USER_KEY, 'kv-caldor-0101')).toBe(true);
+    expect(served.cloud.logLines.join('\n')).not.toContain(bindToken);
+  });
+
+  it('fails when the appliance does not join, and the appliance keeps waiting nearby', async () => {
+    const pk = productKeys.Zophin ?? '';
+    iotOf(served.cloud).platform.placeNearby({ productKey: pk, outcome: 'fail', failCode: 6310 });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const start = await iotCall(served, '/sdk/provision/start', { productKey: pk }, '1.0.0');
+      const { provisionId } = start.data as { provisionId: string };
+      expect((await iotCall(served, '/sdk/provision/join', { provisionId, ssid: 'x' }, '1.0.0')).code).toBe(
+        6310,
+      );
+    }
+  });
+
+  it('refuses to start when no appliance of the product waits nearby', async () => {
+    const start = await iotCall(served, '/sdk/provision/start', { productKey: productKeys.Wendrix }, '1.0.0');
+    expect(start.code).toBe(IotCode.PROVISION_NO_DEVICE);
+  });
+
+  it('filters the discovered appliances down to the unbound ones', async () => {
+    const answer = await iotCall(
+      served,
+      '/awss/enrollee/product/filter',
+      {
+        iotDevices: [
+          { productKey: CALDOR_PK, deviceName: 'KVCALDOR0001' },
+          { productKey: CALDOR_PK, deviceName: 'NEW1' },
+        ],
+      },
+      '1.0.9',
+      token,
+    );
+    expect(answer.data).toEqual([{ productKey: CALDOR_PK, deviceName: 'NEW1' }]);
+  });
+
+  it('answers the product key of a product id', async () => {
+    const productId = iotOf(served.cloud).platform.models.get(CALDOR_PK)?.productId;
+    const answer = await iotCall(served, '/thing/productInfo/queryProductKey', { productId }, '1.1.4', token);
+    expect(answer.data).toEqual({ productKey: CALDOR_PK });
+  });
+});
+
+describe('sharing', () => {
+  it('shares by phone, lists the notice for both sides, and an accepted share opens the appliance', async () => {
+    const share = await iotCall(
+      served,
+      '/uc/shareDevicesAndScenes',
+      {
+        iotIdList: [RUNDEL],
+        accountAttr: OTHER_PHONE,
+        accountAttrType: 'MOBILE',
+        mobileLocationCode: '%2b86',
+        targetIdentityId: '',
+        autoAccept: true,
+      },
+      '1.0.8',
+      token,
+    );
+    expect(share.code).toBe(200);
+    const receiver = await iotSignIn(served, OTHER_USER_KEY);
+    const notices = async (t: string) => {
+      const answer = await iotCall(
+        served,
+        '/uc/getShareNoticeList',
+        { pageNo: 1, pageSize: 20, groupBy: 'NONE' },
+        '1.0.9',
+        t,
+      );
+      return (answer.data as { data: Record<string, unknown>[] }).data;
+    };
+    const [notice] = await notices(receiver);
+    expect(notice).toMatchObject({ targetId: RUNDEL, isReceiver: 1, status: -1 });
+    expect((await notices(token))[0]).toMatchObject({ isReceiver: 0 });
+
+    const confirm = await iotCall(
+      served,
+      '/uc/confirmShare',
+      { recordIdList: [notice?.recordId], agree: 1 },
+      '1.0.7',
+      receiver,
+    );
+    expect(confirm.code).toBe(200);
+    expect(served.cloud.data.bindings).toContainEqual(
+      expect.objectContaining({ deviceKey: RUNDEL, userKey: OTHER_USER_KEY, role: 2 }),
+    );
+    expect((await iotCall(served, '/thing/status/get', { iotId: RUNDEL }, '1.0.4', receiver)).code).toBe(200);
+    // The receiver may not share on.
+    const reshare = await iotCall(
+      served,
+      '/uc/shareDevicesAndScenes',
+      { iotIdList: [RUNDEL], targetIdentityId: iotIdentityId(SEED_USER_KEY) },
+      '1.0.8',
+      receiver,
+    );
+    expect(reshare.code).toBe(IotCode.NO_PERMISSION);
+  });
+});

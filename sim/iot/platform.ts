@@ -1,0 +1,321 @@
+// The IoT platform's own state beside the shared cloud model: SDK sessions, the bindings made on the
+// platform, share records, binding tokens, and the appliances near the phone that wait to be
+// provisioned (which a test places, and whose provisioning succeeds or fails as it says).
+import { randomBytes } from 'node:crypto';
+import type { VirtualAppliance } from '../appliances';
+import type { Cloud } from '../cloud';
+import type { SimAppliance } from '../model';
+import { IotCode, IotError } from './codes';
+import { seedThingModels, ThingModels } from './thingModels';
+
+export interface IotSession {
+  userKey: string;
+  identityId: string;
+  expires: number;
+}
+
+/** An appliance near the phone, not yet on the platform. */
+export interface NearbyAppliance {
+  deviceKey: string;
+  productKey: string;
+  deviceName: string;
+  mac: string;
+  productModel: string;
+  productName: string;
+  /** How local discovery sees it: on Wi-Fi with its name, or over Bluetooth by product id only. */
+  via: 'wifi' | 'ble';
+  /** The key an encrypt-key provisioning names it by, if any. */
+  encryptKey?: string;
+  /** What provisioning does: the appliance joins the network, or it does not. */
+  outcome: 'succeed' | 'fail';
+  /** The SDK error code of a failed provisioning. */
+  failCode?: number;
+}
+
+export type NearbySpec = Pick<NearbyAppliance, 'productKey'> & Partial<NearbyAppliance>;
+
+export interface ShareRecord {
+  recordId: string;
+  batchId: string;
+  iotId: string;
+  fromUserKey: string;
+  toUserKey: string;
+  /** -1 waiting for an answer, 1 accepted, 0 refused. */
+  status: -1 | 0 | 1;
+  at: number;
+}
+
+/** One binding made on the IoT platform (provisioning or QR binding): the account owns the appliance. */
+export interface IotOwnership {
+  iotId: string;
+  userKey: string;
+}
+
+interface ProvisionRun {
+  nearby: NearbyAppliance;
+}
+
+const BIND_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+const hex = (bytes: number) => randomBytes(bytes).toString('hex');
+
+/** The platform's identity id of an account. */
+export function iotIdentityId(userKey: string): string {
+  return `iot-${userKey}`;
+}
+
+export class IotPlatform {
+  readonly models = new ThingModels();
+  readonly sessions = new Map<string, IotSession>();
+  readonly ownerships: IotOwnership[] = [];
+  readonly shares: ShareRecord[] = [];
+  readonly nearby: NearbyAppliance[] = [];
+  private readonly bindTokens = new Map<string, { iotId: string; expires: number }>();
+  private readonly runs = new Map<string, ProvisionRun>();
+
+  constructor(private readonly cloud: Cloud) {
+    for (const model of seedThingModels()) this.models.define(model);
+  }
+
+  private now(): number {
+    return this.cloud.clock.now();
+  }
+
+  // Accounts and sessions.
+
+  /** Redeems the one-time code of a maker-cloud sign-in for an SDK session. */
+  signIn(code: string): { iotToken: string; session: IotSession } {
+    const userKey = code ? this.cloud.iotAuthCodes.redeem(code) : null;
+    if (!userKey) throw new IotError(IotCode.AUTH_CODE_INVALID, 'the sign-in code is not valid');
+    const session: IotSession = {
+      userKey,
+      identityId: iotIdentityId(userKey),
+      expires: this.now() + this.cloud.settings.accessTokenTtlSeconds * 1000,
+    };
+    const iotToken = hex(16);
+    this.sessions.set(iotToken, session);
+    this.cloud.log(`iot: ${userKey} signed in to the IoT platform`);
+    return { iotToken, session };
+  }
+
+  sessionOf(iotToken: unknown): IotSession | null {
+    if (typeof iotToken !== 'string') return null;
+    const session = this.sessions.get(iotToken);
+    if (!session) return null;
+    if (session.expires < this.now()) {
+      this.sessions.delete(iotToken);
+      return null;
+    }
+    return session;
+  }
+
+  userKeyOfIdentity(identityId: string): string | undefined {
+    return this.cloud.data.accounts.find((a) => iotIdentityId(a.userKey) === identityId)?.userKey;
+  }
+
+  // Who may see an appliance: its owner and the accounts it is shared with, in either cloud.
+
+  isOwner(userKey: string, iotId: string): boolean {
+    return (
+      this.cloud.data.bindings.some((b) => b.deviceKey === iotId && b.userKey === userKey && b.role === 1) ||
+      this.ownerships.some((o) => o.iotId === iotId && o.userKey === userKey)
+    );
+  }
+
+  mayAccess(userKey: string, iotId: string): boolean {
+    return (
+      this.isOwner(userKey, iotId) ||
+      this.cloud.data.bindings.some((b) => b.deviceKey === iotId && b.userKey === userKey)
+    );
+  }
+
+  /** The appliance an account asks about: unknown ones and ones it may not see are refused. */
+  applianceFor(userKey: string, iotId: unknown): VirtualAppliance {
+    const appliance = typeof iotId === 'string' ? this.cloud.appliances.get(iotId) : undefined;
+    if (!appliance) throw new IotError(IotCode.DEVICE_NOT_FOUND, 'the device does not exist');
+    if (!this.mayAccess(userKey, appliance.iotId))
+      throw new IotError(IotCode.NO_PERMISSION, 'no permission on the device');
+    return appliance;
+  }
+
+  /** An appliance bound to nobody yet (the discovery filter's test). */
+  isUnbound(iotId: string): boolean {
+    return (
+      !this.cloud.data.bindings.some((b) => b.deviceKey === iotId && b.role === 1) &&
+      !this.ownerships.some((o) => o.iotId === iotId)
+    );
+  }
+
+  // Test hooks.
+
+  /** Places an appliance near the phone; it waits there until it is provisioned. */
+  placeNearby(spec: NearbySpec): NearbyAppliance {
+    const model = this.models.get(spec.productKey);
+    const deviceKey = spec.deviceKey ?? `kv-${hex(4)}`;
+    const appliance: NearbyAppliance = {
+      deviceKey,
+      productKey: spec.productKey,
+      deviceName: spec.deviceName ?? deviceKey.toUpperCase().replace(/-/g, ''),
+      mac: spec.mac ?? `A4:CF:12:${hex(1)}:${hex(1)}:${hex(1)}`.toUpperCase(),
+      productModel: spec.productModel ?? '',
+      productName: spec.productName ?? model?.productName ?? '',
+      via: spec.via ?? 'wifi',
+      outcome: spec.outcome ?? 'succeed',
+      ...(spec.encryptKey !== undefined ? { encryptKey: spec.encryptKey } : {}),
+      ...(spec.failCode !== undefined ? { failCode: spec.failCode } : {}),
+    };
+    this.nearby.push(appliance);
+    return appliance;
+  }
+
+  /** A binding token for an appliance on the platform (what provisioning or a QR code carries). */
+  issueBindToken(iotId: string): string {
+    const token = hex(12);
+    this.bindTokens.set(token, { iotId, expires: this.now() + BIND_TOKEN_TTL_MS });
+    return token;
+  }
+
+  // Discovery and provisioning, as the SDK asks for them.
+
+  discover(): Record<string, unknown>[] {
+    return this.nearby.map((n) =>
+      n.via === 'ble'
+        ? { productId: this.models.get(n.productKey)?.productId ?? 0 }
+        : { productKey: n.productKey, deviceName: n.deviceName, token: hex(8), by: 'LOCAL_ONLINE_DEVICE' },
+    );
+  }
+
+  startProvision(request: { productKey?: unknown; encryptKey?: unknown }): string {
+    const nearby = this.nearby.find((n) =>
+      request.productKey
+        ? n.productKey === request.productKey
+        : !!request.encryptKey && n.encryptKey === request.encryptKey,
+    );
+    if (!nearby)
+      throw new IotError(IotCode.PROVISION_NO_DEVICE, 'no appliance of that product is waiting nearby');
+    const provisionId = hex(8);
+    this.runs.set(provisionId, { nearby });
+    return provisionId;
+  }
+
+  /** The appliance joins the Wi-Fi network, or fails to, as its test set it. */
+  join(provisionId: unknown): { productKey: string; deviceName: string } {
+    const run = typeof provisionId === 'string' ? this.runs.get(provisionId) : undefined;
+    if (!run) throw new IotError(IotCode.PARAM_ERROR, 'unknown provisioning');
+    this.runs.delete(String(provisionId));
+    const { nearby } = run;
+    if (nearby.outcome === 'fail')
+      throw new IotError(
+        nearby.failCode ?? IotCode.PROVISION_FAILED,
+        'the appliance did not join the network',
+      );
+    this.nearby.splice(this.nearby.indexOf(nearby), 1);
+    const appliance = this.bringOnline(nearby);
+    this.issueBindToken(appliance.iotId);
+    this.cloud.log(`iot: ${nearby.deviceName} joined the network`);
+    return { productKey: appliance.productKey, deviceName: appliance.deviceName };
+  }
+
+  /** The token the provisioned appliance reported for its binding. */
+  tokenFor(productKey: unknown, deviceName: unknown): string {
+    const appliance = this.cloud.appliances
+      .list()
+      .find((a) => a.productKey === productKey && a.deviceName === deviceName);
+    const entry = appliance
+      ? [...this.bindTokens].find(([, t]) => t.iotId === appliance.iotId && t.expires >= this.now())
+      : undefined;
+    if (!entry) throw new IotError(IotCode.TOKEN_INVALID, 'no binding token for the device');
+    return entry[0];
+  }
+
+  /** Binds the appliance that the token belongs to; the account becomes its owner. */
+  bindWithToken(userKey: string, productKey: unknown, deviceName: unknown, token: unknown): VirtualAppliance {
+    const entry = typeof token === 'string' ? this.bindTokens.get(token) : undefined;
+    const appliance = entry ? this.cloud.appliances.get(entry.iotId) : undefined;
+    if (
+      !entry ||
+      !appliance ||
+      entry.expires < this.now() ||
+      appliance.productKey !== productKey ||
+      appliance.deviceName !== deviceName
+    )
+      throw new IotError(IotCode.TOKEN_INVALID, 'the binding token is not valid');
+    if (!this.isUnbound(appliance.iotId) && !this.isOwner(userKey, appliance.iotId))
+      throw new IotError(IotCode.DEVICE_BOUND, 'the device is bound to another account');
+    this.bindTokens.delete(String(token));
+    if (!this.ownerships.some((o) => o.iotId === appliance.iotId && o.userKey === userKey))
+      this.ownerships.push({ iotId: appliance.iotId, userKey });
+    return appliance;
+  }
+
+  private bringOnline(nearby: NearbyAppliance): VirtualAppliance {
+    const known = this.cloud.appliances.get(nearby.deviceKey);
+    if (known) {
+      known.setOnline(true);
+      return known;
+    }
+    if (!this.cloud.data.appliances.some((a) => a.deviceKey === nearby.deviceKey)) {
+      const record: SimAppliance = {
+        deviceKey: nearby.deviceKey,
+        productKey: nearby.productKey,
+        deviceName: nearby.deviceName,
+        mac: nearby.mac,
+        productModel: nearby.productModel,
+        productName: nearby.productName,
+        productPicture: '',
+        online: true,
+        properties: {},
+      };
+      this.cloud.data.appliances.push(record);
+    }
+    return this.cloud.appliances.add({
+      iotId: nearby.deviceKey,
+      productKey: nearby.productKey,
+      deviceName: nearby.deviceName,
+      online: true,
+      properties: this.models.defaults(nearby.productKey),
+    });
+  }
+
+  // Sharing.
+
+  share(fromUserKey: string, iotIds: string[], toUserKey: string): ShareRecord[] {
+    const batchId = hex(6);
+    const records = iotIds.map((iotId) => {
+      const record: ShareRecord = {
+        recordId: hex(6),
+        batchId,
+        iotId,
+        fromUserKey,
+        toUserKey,
+        status: -1,
+        at: this.now(),
+      };
+      this.shares.push(record);
+      return record;
+    });
+    return records;
+  }
+
+  /** The receiver's answer; an accepted share binds the appliance to the receiver in the maker cloud. */
+  answerShare(userKey: string, recordId: unknown, agree: boolean): void {
+    const record = this.shares.find(
+      (s) => s.recordId === recordId && s.toUserKey === userKey && s.status === -1,
+    );
+    if (!record) throw new IotError(IotCode.PARAM_ERROR, 'no such share notice');
+    record.status = agree ? 1 : 0;
+    if (!agree) return;
+    const bindings = this.cloud.data.bindings;
+    if (bindings.some((b) => b.deviceKey === record.iotId && b.userKey === userKey)) return;
+    const owner = bindings.find((b) => b.deviceKey === record.iotId && b.role === 1);
+    const product = this.cloud.data.appliances.find((a) => a.deviceKey === record.iotId);
+    bindings.push({
+      id: bindings.reduce((max, b) => Math.max(max, b.id), 0) + 1,
+      deviceKey: record.iotId,
+      userKey,
+      role: 2,
+      alias: owner?.alias ?? product?.productName ?? '',
+      boundAt: this.now(),
+    });
+  }
+}

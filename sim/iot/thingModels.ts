@@ -1,0 +1,207 @@
+// Thing models of the IoT platform, one per product key, as data: the properties an appliance reports
+// (with their identifiers, kinds, access and start values), its events and its services. Appliance
+// models add their own with `ThingModels.define`.
+import { loadAppSettings } from '../settings';
+
+export type ThingDataType = 'int' | 'enum' | 'bool' | 'text' | 'struct' | 'array';
+
+export interface ThingPropertySpec {
+  identifier: string;
+  name: string;
+  dataType: ThingDataType;
+  /** "r" read only, "rw" also settable from the clouds. */
+  accessMode: 'r' | 'rw';
+  defaultValue: unknown;
+}
+
+export interface ThingEventSpec {
+  identifier: string;
+  name: string;
+  /** "info", "alert" or "error", as the platform types events. */
+  type: 'info' | 'alert' | 'error';
+  /** Members of the event's value. */
+  outputData: string[];
+}
+
+export interface ThingServiceSpec {
+  identifier: string;
+  name: string;
+  inputData: string[];
+}
+
+export interface ThingModel {
+  productKey: string;
+  /** The platform's numeric product id (what a Bluetooth find reports). */
+  productId: number;
+  productName: string;
+  properties: ThingPropertySpec[];
+  events: ThingEventSpec[];
+  services: ThingServiceSpec[];
+}
+
+export class ThingModels {
+  private readonly models = new Map<string, ThingModel>();
+
+  define(model: ThingModel): void {
+    this.models.set(model.productKey, model);
+  }
+
+  get(productKey: string): ThingModel | undefined {
+    return this.models.get(productKey);
+  }
+
+  byProductId(productId: number): ThingModel | undefined {
+    return [...this.models.values()].find((m) => m.productId === productId);
+  }
+
+  property(productKey: string, identifier: string): ThingPropertySpec | undefined {
+    return this.get(productKey)?.properties.find((p) => p.identifier === identifier);
+  }
+
+  /** The start value of every property of the product's model. */
+  defaults(productKey: string): Record<string, unknown> {
+    return Object.fromEntries(
+      (this.get(productKey)?.properties ?? []).map((p) => [p.identifier, p.defaultValue]),
+    );
+  }
+}
+
+const int = (
+  identifier: string,
+  name: string,
+  defaultValue = 0,
+  accessMode: 'r' | 'rw' = 'rw',
+): ThingPropertySpec => ({
+  identifier,
+  name,
+  dataType: 'int',
+  accessMode,
+  defaultValue,
+});
+const readOnly = (identifier: string, name: string, defaultValue = 0) =>
+  int(identifier, name, defaultValue, 'r');
+const faultEvent = (identifier: string): ThingEventSpec => ({
+  identifier,
+  name: '故障上报',
+  type: 'error',
+  outputData: ['errorCode'],
+});
+
+/** The models of the seed appliances; product keys are the deployment's settings. */
+export function seedThingModels(): ThingModel[] {
+  const pk = loadAppSettings().productKey;
+  const key = (model: string) => pk[model] ?? '';
+  const models: ThingModel[] = [
+    {
+      productKey: key('Rundel'),
+      productId: 41001,
+      productName: 'Rundel 集成灶',
+      properties: [
+        int('0_powerSwitch', '电源'),
+        int('0_childLock', '童锁'),
+        readOnly('0_errorCode', '故障码'),
+        int('2_illumination', '照明'),
+        readOnly('2_workStatus', '烟机状态'),
+        int('2_hoodSpeed', '风速'),
+        readOnly('5_workStatus', '蒸烤箱状态'),
+        int('5_furnaceLamp', '炉灯'),
+        readOnly('5_lefttime', '剩余时间'),
+        readOnly('5_reserveLeftTime', '预约剩余时间'),
+        int('5_mode', '模式'),
+        int('5_targetTemperature', '目标温度'),
+        int('5_targetTime', '目标时间'),
+        int('5_cookingSwitch', '烹饪开关'),
+        int('5_appointmentTimeSetting', '预约时间'),
+        int('5_appointmentSwitch', '预约开关'),
+        readOnly('5_workStep', '工作步骤'),
+        readOnly('5_cavityTemp', '腔体温度'),
+      ],
+      events: [faultEvent('0_faultReportEvent')],
+      services: [],
+    },
+    {
+      productKey: key('Caldor'),
+      productId: 41002,
+      productName: 'Caldor 洗碗机',
+      properties: [
+        int('powerstate', '电源'),
+        readOnly('workstatus', '工作状态'),
+        int('childLockOnOff', '童锁'),
+        readOnly('leftTime', '剩余时间'),
+        readOnly('reserveLeftTime', '预约剩余时间'),
+        readOnly('washTime', '洗涤时长'),
+        int('mode', '程序'),
+        int('layerOption', '洗涤层'),
+        int('strongOption', '加强洗涤'),
+        int('dryOption', '加强干燥'),
+        int('bacteriumOption', '抑菌存储'),
+        int('workSwitch', '工作开关'),
+        int('appointmentTimeSetting', '预约时间'),
+      ],
+      events: [faultEvent('faultReportEvent')],
+      services: [],
+    },
+    {
+      productKey: key('Borvel'),
+      productId: 41003,
+      productName: 'Borvel 燃气热水器',
+      properties: [
+        int('powerstate', '电源'),
+        int('mode', '模式'),
+        int('targetTemperature', '出水温度', 42),
+        int('waterLevvel', '水量', 200),
+        int('instantHeating', '一键加热'),
+        int('stepActionOnOff', '点动模式'),
+        int('turboMode', '增压'),
+        int('appointmentWash', '零冷水预约'),
+        int('appointStart', '预约开始'),
+        int('appointEnd', '预约结束'),
+        int('noneColdWaterTime', '循环方式', 1),
+        int('oneClickSync', '同步'),
+        readOnly('flowStatus', '水流'),
+        readOnly('flameStatus', '火焰'),
+      ],
+      events: [
+        faultEvent('faultReportEvent'),
+        { identifier: 'notificationEvent', name: '提醒', type: 'info', outputData: ['notificationCode'] },
+      ],
+      services: [],
+    },
+    {
+      productKey: key('Fennic'),
+      productId: 41004,
+      productName: 'Fennic 蒸烤集成灶',
+      properties: [
+        readOnly('0_errorCode', '故障码'),
+        int('2_illumination', '照明'),
+        int('2_hoodSpeedDC', '风速'),
+        readOnly('2_workStatus', '烟机状态'),
+        readOnly('4_workStatus', '烤箱状态'),
+        readOnly('4_workStep', '烹饪步骤'),
+        int('4_cookingSwitch', '烹饪开关'),
+        int('4_mode', '模式'),
+        int('4_targetTemperature1', '上温度'),
+        int('4_targetTemperature2', '下温度'),
+        int('4_targetTime', '时长'),
+        readOnly('4_lefttime', '剩余时间'),
+        int('4_appointmentTimeSetting', '预约时间'),
+        readOnly('4_reserveLeftTime', '预约剩余时间'),
+        readOnly('4_cavityTemp', '腔体温度'),
+        readOnly('255_totalStep', '总步数'),
+        {
+          identifier: '255_stepList',
+          name: '步骤列表',
+          dataType: 'array',
+          accessMode: 'rw',
+          defaultValue: [],
+        },
+      ],
+      events: [
+        faultEvent('0_faultReportEvent'),
+        { identifier: '255_resultEvent', name: '步骤结果', type: 'info', outputData: ['255_totalStep'] },
+      ],
+      services: [],
+    },
+  ];
+  return models.filter((model) => model.productKey !== '');
+}
