@@ -1,0 +1,34 @@
+// Reply codes of the maker cloud. 0 is success; 500 and 1004 are the ones the app toasts; the
+// sign-in codes are the ones the app's account pages tell apart.
+
+import type { SimReply } from '../http';
+import { json } from '../http';
+
+export const MakerCode = {
+  OK: 0,
+  UNAUTHORIZED: 401,
+  SERVER_ERROR: 500,
+  SIGNATURE_INVALID: 1003,
+  /** The signature's time lies outside the window: the phone's clock or the network is off. */
+  CLIENT_TIMEOUT: 1004,
+  PARAM_INVALID: 200400,
+  WRONG_PASSWORD: 200101,
+  WRONG_PIN: 200110,
+  PIN_EXPIRED: 200111,
+  CAPTCHA_FAILED: 200120,
+  NO_DEVICE_PERMISSION: 200170,
+  DEVICE_OFFLINE: 200180,
+  FAULT_NOT_FOUND: 200190,
+  UNKNOWN_COMPANY: 200404,
+  ACCOUNT_LOCKED: 901017,
+} as const;
+
+export function ok(data: unknown = null, extra: Record<string, unknown> = {}): SimReply {
+  return json({ code: MakerCode.OK, message: 'success', data, ...extra });
+}
+
+export function refuse(code: number, message: string, status = 200): SimReply {
+  return json({ code, message, data: null }, status);
+}
+
+export const badParams = (what: string): SimReply => refuse(MakerCode.PARAM_INVALID, `参数错误: ${what}`);

@@ -1,0 +1,102 @@
+// The user's appliances as the maker cloud lists them, the command relay to the virtual appliance
+// and the property read.
+import type { Cloud } from '../cloud';
+import type { SimAppliance, SimBinding } from '../model';
+import { badParams, MakerCode, ok, refuse } from './codes';
+import { bodyFields, type MakerRouter, text } from './guard';
+
+/** One appliance in the maker's device lists. */
+export interface DeviceRecord {
+  id: number;
+  alias: string;
+  boundAt: string;
+  deviceKey: string;
+  isOnline: number;
+  mac: string;
+  role: number;
+  sharedAmount: number;
+  product: { productKey: string; productModel: string; productName: string; productPicture: string };
+}
+
+export function installDevices(cloud: Cloud, routes: MakerRouter): void {
+  const { data } = cloud;
+
+  const recordsOf = (userKey: string): DeviceRecord[] =>
+    data.bindings
+      .filter((b) => b.userKey === userKey)
+      .sort((a, b) => a.id - b.id)
+      .flatMap((b) => {
+        const appliance = data.appliances.find((a) => a.deviceKey === b.deviceKey);
+        return appliance ? [deviceRecord(cloud, b, appliance)] : [];
+      });
+
+  const bindingOf = (userKey: string, deviceKey: string): SimBinding | undefined =>
+    data.bindings.find((b) => b.userKey === userKey && b.deviceKey === deviceKey);
+
+  routes.authorised('GET', '/api/v1/enduser/devices', (_req, ctx) => ok(recordsOf(ctx.userKey)));
+
+  routes.authorised('GET', '/api/v2/handle/device/device/listMyDevice', (req, ctx) => {
+    const pk = req.query.get('pk');
+    const list = recordsOf(ctx.userKey).filter((r) => pk === null || r.product.productKey === pk);
+    return ok({ list }, { result: 0 });
+  });
+
+  routes.authorised('POST', '/api/v1/enduser/message', (req, ctx) => {
+    const body = bodyFields(req);
+    const deviceKey = text(body?.deviceKey);
+    const items = parseMap(body?.message);
+    if (!deviceKey || !items) return badParams('deviceKey, message');
+    if (!bindingOf(ctx.userKey, deviceKey)) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
+    const appliance = cloud.appliances.get(deviceKey);
+    if (!appliance?.online) return refuse(MakerCode.DEVICE_OFFLINE, '设备不在线');
+    appliance.applyCommand(items);
+    return ok();
+  });
+
+  routes.authorised('GET', '/api/v1/enduser/device/properties', (req, ctx) => {
+    const deviceKey = req.query.get('deviceKey') ?? '';
+    if (!deviceKey) return badParams('deviceKey');
+    if (!bindingOf(ctx.userKey, deviceKey)) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
+    const values = cloud.appliances.get(deviceKey)?.values() ?? {};
+    return ok(Object.entries(values).map(([attribute, value]) => ({ attribute, value })));
+  });
+}
+
+function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance): DeviceRecord {
+  const online = cloud.appliances.get(appliance.deviceKey)?.online ?? appliance.online;
+  return {
+    id: binding.id,
+    alias: binding.alias,
+    boundAt: chinaTime(binding.boundAt),
+    deviceKey: appliance.deviceKey,
+    isOnline: online ? 1 : 0,
+    mac: appliance.deviceName,
+    role: binding.role,
+    sharedAmount: cloud.data.bindings.filter((b) => b.deviceKey === appliance.deviceKey && b.role !== 1)
+      .length,
+    product: {
+      productKey: appliance.productKey,
+      productModel: appliance.productModel,
+      productName: appliance.productName,
+      productPicture: appliance.productPicture,
+    },
+  };
+}
+
+/** The command: JSON text of a map of property identifiers to values. */
+function parseMap(message: unknown): Record<string, unknown> | null {
+  if (typeof message !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** "yyyy-MM-dd hh:mm:ss" in the cloud's own time zone (UTC+8). */
+function chinaTime(ms: number): string {
+  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
