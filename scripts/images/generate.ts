@@ -1,0 +1,119 @@
+// Draws the pictures of the image tables: `npx tsx scripts/images/generate.ts [path-filter]`.
+// Each SVG is rendered in Debian's Chromium (a canvas per picture) and written in its format;
+// animations are written as GIF by our own encoder. The output is committed with the app.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { encodeGif } from './gif';
+import { type Picture, pictures } from './pictures';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+function findChromium(): string {
+  if (process.env.KELVORA_CHROMIUM) return process.env.KELVORA_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('no Chromium found on PATH; install Debian\'s "chromium" or set KELVORA_CHROMIUM');
+}
+
+interface RenderRequest {
+  svg: string;
+  width: number;
+  height: number;
+  mime: string;
+  background: string | null;
+  raw: boolean;
+}
+
+// Runs in the page: SVG → canvas → data URL (or raw RGBA bytes in base64 for the GIF writer).
+async function renderInPage(req: RenderRequest): Promise<string> {
+  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${req.width}" height="${req.height}" viewBox="0 0 ${req.width} ${req.height}">${req.svg}</svg>`;
+  const img = new Image();
+  img.src = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = req.width;
+  canvas.height = req.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2d context');
+  if (req.background) {
+    ctx.fillStyle = req.background;
+    ctx.fillRect(0, 0, req.width, req.height);
+  }
+  ctx.drawImage(img, 0, 0, req.width, req.height);
+  if (!req.raw) return canvas.toDataURL(req.mime, 0.88);
+  const bytes = ctx.getImageData(0, 0, req.width, req.height).data;
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
+
+async function main(): Promise<void> {
+  const filter = process.argv[2];
+  const todo = filter ? pictures.filter((p) => p.file.includes(filter)) : pictures;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html><body></body></html>');
+    for (const p of todo) {
+      const out = path.join(root, p.file);
+      mkdirSync(path.dirname(out), { recursive: true });
+      if (p.format === 'gif') {
+        const frames = [];
+        for (const svg of p.frames) {
+          const base64 = await page.evaluate(renderInPage, {
+            svg,
+            width: p.width,
+            height: p.height,
+            mime: '',
+            background: p.background ?? '#ffffff',
+            raw: true,
+          });
+          frames.push({
+            width: p.width,
+            height: p.height,
+            data: new Uint8Array(Buffer.from(base64, 'base64')),
+          });
+        }
+        writeFileSync(out, encodeGif(frames, 40));
+      } else {
+        const url = await page.evaluate(renderInPage, {
+          svg: p.frames[0] ?? '',
+          width: p.width,
+          height: p.height,
+          mime: MIME[p.format],
+          background: p.background ?? null,
+          raw: false,
+        });
+        writeFileSync(out, Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+      }
+    }
+    console.log(`${todo.length} pictures written`);
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
