@@ -82,7 +82,7 @@ describe('provisioning and discovery', () => {
 });
 
 describe('setAliListener', () => {
-  it('re-emits socket messages and re-links once, 2000 ms after the first error of a burst', () => {
+  it('re-emits socket messages and re-links once, 2000 ms after the last error of a burst', () => {
     vi.useFakeTimers();
     const socket = vi.fn();
     hostEvents.addListener('AliSocket', socket);
@@ -96,7 +96,7 @@ describe('setAliListener', () => {
     hostEvents.emit('listenerError');
     vi.advanceTimersByTime(500);
     hostEvents.emit('listenerError');
-    vi.advanceTimersByTime(1499);
+    vi.advanceTimersByTime(1999);
     expect(sdk.startAliSocketListener).toHaveBeenCalledTimes(2);
     vi.advanceTimersByTime(1);
     expect(sdk.startAliSocketListener).toHaveBeenCalledTimes(3);

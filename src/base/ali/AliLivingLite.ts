@@ -212,7 +212,8 @@ export class AliLivingLite {
       if (System.isIphone()) console.warn('listenerSuccess');
     }) as Listener);
     channel.addListener(LISTENER_ERROR_EVENT, (() => {
-      if (AliLivingLite.reLinkTimer !== null) return;
+      // As in AliLiving: a burst of errors gives one re-link, 2000 ms after the last.
+      if (AliLivingLite.reLinkTimer !== null) clearTimeout(AliLivingLite.reLinkTimer);
       AliLivingLite.reLinkTimer = setTimeout(() => {
         AliLivingLite.reLinkTimer = null;
         if (System.isIphone()) console.warn('listenerError');
