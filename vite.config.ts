@@ -51,6 +51,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // The shared core is what every phone bundle carries; its size is reported by `npm run size`.
+    chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       input: { index: here('index.html'), ...bundleInputs },
       output: {
@@ -62,6 +64,8 @@ export default defineConfig({
       },
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The phone's runtime has no InteractionManager either; the navigation library checks for it.
+        if (log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('InteractionManager')) return;
         handler(level, log);
       },
     },

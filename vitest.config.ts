@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { realAnimations } from './host/testing/realAnimations.ts';
 import viteConfig, { webExtensions } from './vite.config.ts';
 
 const inlined = [/react-native/, /@react-navigation/, /@react-native/, /@quidone/, /@lottiefiles/];
@@ -21,21 +22,15 @@ export default mergeConfig(
         optimizer: {
           client: {
             enabled: true,
-            include: [
-              'react-native-web',
-              '@react-navigation/native',
-              '@react-navigation/stack',
-              '@react-navigation/bottom-tabs',
-              'react-native-safe-area-context',
-              'react-native-screens',
-              'react-native-gesture-handler',
-              'react-native-svg',
-              'react-native-extended-stylesheet',
-              '@quidone/react-native-wheel-picker',
-              'mobx-react',
-            ],
+            // Only libraries that never import `react-native`: a pre-bundled library would carry its
+            // own copy of the host shim instead of sharing the app's.
+            include: ['react-native-web', 'mobx-react'],
             extensions: ['.png'],
-            rolldownOptions: { moduleTypes: { '.png': 'dataurl' }, resolve: { extensions: webExtensions } },
+            rolldownOptions: {
+              moduleTypes: { '.png': 'dataurl' },
+              resolve: { extensions: webExtensions },
+              plugins: [realAnimations],
+            },
           },
         },
       },

@@ -14,7 +14,16 @@ export const PLATFORM_ENTRY: BundleEntry = { entry: 'platform', source: 'src/pla
 export const MAIN_ENTRY: BundleEntry = { entry: 'main', source: 'src/main/index.ts', component: 'BasePage' };
 
 /** Device bundles by their `bundleName`; the host maps each to `bundler_<bundleName>`. */
-export const DEVICE_BUNDLES: readonly string[] = [];
+export const DEVICE_BUNDLES: readonly string[] = [
+  'TolvexBundle',
+  'KessinBundle',
+  'MarvetBundle',
+  'CaldorBundle',
+  'WendrixBundle',
+  'ZophinBundle',
+  'YarrelBundle',
+  'BorvelBundle',
+];
 
 export function deviceEntry(bundleName: string): BundleEntry {
   const name = `bundler_${bundleName}`;

@@ -3,6 +3,7 @@ import { AppRegistry, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pressBack } from './backHandler';
 import type { BundleEntry } from './bundleEntries';
+import { hostEvents } from './events';
 import { callsTo, NativeModules } from './registry';
 import { createTestHost, type TestHost } from './testing/hostHarness';
 
@@ -87,5 +88,39 @@ describe('bundle stack', () => {
     expect(callsTo('BaseNativePlugin', 'openBundle').map((c) => c.args)).toEqual([
       ['CaldorBundle', 1, '{"a":1}'],
     ]);
+  });
+});
+
+describe('what the host tells the app as layers come and go', () => {
+  function heard(): string[] {
+    const events: string[] = [];
+    hostEvents.addListener('APP_STATE', (e) => {
+      const { bundleName, state } = e as { bundleName: string; state: string };
+      events.push(`${bundleName} ${state}`);
+    });
+    hostEvents.addListener('sm-bundle-changed', (path) => events.push(`shown ${String(path)}`));
+    return events;
+  }
+
+  it('pauses the covered bundle, activates the shown one, and reports its path', async () => {
+    const h = await started();
+    const events = heard();
+    await act(() => h.stack.openBundle('TolvexBundle', '{}'));
+    expect(events).toEqual(['BasePage pause', 'shown bundles/bundler_TolvexBundle', 'TolvexBundle active']);
+    events.length = 0;
+    await act(() => h.stack.openBundle('CaldorBundle', '{}'));
+    events.length = 0;
+    act(() => h.stack.popToRoot());
+    expect(events).toEqual(['shown bundles/main', 'BasePage active']);
+  });
+
+  it('sends no app state while the app is in the background', async () => {
+    const h = await started();
+    const events = heard();
+    h.toBackground();
+    events.length = 0;
+    await act(() => h.stack.openBundle('TolvexBundle', '{}'));
+    act(() => pressBack());
+    expect(events).toEqual(['shown bundles/bundler_TolvexBundle', 'shown bundles/main']);
   });
 });

@@ -1,9 +1,14 @@
 // The host's bundle stack: the platform entry runs first, then `BasePage`; each opened device bundle
 // runs in a layer above the current one, and the exit call or `closeBundle` takes the top layer away.
-// Leaving the main bundle leaves the app.
+// Leaving the main bundle leaves the app. As the phone's host does, it tells the app which bundle is
+// shown: "APP_STATE" pause and active as one layer covers or uncovers another, and the shown bundle's
+// path ("sm-bundle-changed" on the global channel, "BundleLoad" from the bundle-load emitter).
 import { AppRegistry } from 'react-native-web';
+import { AppState } from './appState';
 import { setExitHandler } from './backHandler';
 import { type BundleEntry, DEVICE_BUNDLES, deviceEntry, MAIN_ENTRY, PLATFORM_ENTRY } from './bundleEntries';
+import { hostEvents } from './events';
+import { appStateBundleName, emitAppState } from './listener/relay';
 
 export type BundleLoader = (entry: BundleEntry) => Promise<unknown>;
 
@@ -11,6 +16,8 @@ export interface BundleLayer {
   /** `main` for the main bundle, else the device bundle's `bundleName`. */
   bundleName: string;
   component: string;
+  /** Where the host keeps the bundle's script and assets. */
+  path: string;
   params: string | undefined;
   rootTag: number;
   element: HTMLElement;
@@ -81,17 +88,16 @@ export class BundleStack {
 
   /** `closeBundle` and the platform's exit call: the top layer goes; at the main bundle the app closes. */
   closeTop(): void {
-    const layer = this.layers.pop();
-    if (!layer) return;
-    layer.unmount();
-    layer.element.remove();
+    if (!this.removeTop()) return;
     if (this.layers.length === 0) this.setPhase('closed');
-    else this.changed();
+    else this.uncovered();
   }
 
   /** `popToRootBundle`: back to the main bundle. */
   popToRoot(): void {
-    while (this.layers.length > 1) this.closeTop();
+    if (this.layers.length <= 1) return;
+    while (this.layers.length > 1) this.removeTop();
+    this.uncovered();
   }
 
   /** The closed app's "start again". */
@@ -125,8 +131,40 @@ export class BundleStack {
     const initialProps: { rootTag: number; params?: string } = { rootTag };
     if (params !== undefined) initialProps.params = params;
     const app = AppRegistry.runApplication(component, { rootTag: element, initialProps });
-    this.layers.push({ bundleName, component, params, rootTag, element, unmount: () => app.unmount() });
+    const covered = this.top;
+    const path = `bundles/${entry.entry}`;
+    this.layers.push({ bundleName, component, path, params, rootTag, element, unmount: () => app.unmount() });
+    if (covered) this.tellAppState(covered, 'pause');
+    this.shown();
     this.changed();
+  }
+
+  private removeTop(): boolean {
+    const layer = this.layers.pop();
+    if (!layer) return false;
+    layer.unmount();
+    layer.element.remove();
+    return true;
+  }
+
+  /** The layer below the closed ones shows again. */
+  private uncovered(): void {
+    this.shown();
+    this.changed();
+  }
+
+  private shown(): void {
+    const top = this.top;
+    if (!top) return;
+    hostEvents.emit('sm-bundle-changed', top.path);
+    hostEvents.emit('BundleLoad', { path: top.path });
+    this.tellAppState(top, 'active');
+  }
+
+  // A layer's screen in the background: the app hears of it only when the host returns.
+  private tellAppState(layer: BundleLayer, state: 'active' | 'pause'): void {
+    if (AppState.currentState !== 'active') return;
+    emitAppState({ bundleName: appStateBundleName(layer.bundleName), state });
   }
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {

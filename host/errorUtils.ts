@@ -8,29 +8,62 @@ interface ErrorUtilsShape {
   getGlobalHandler(): GlobalErrorHandler;
 }
 
-const defaultHandler: GlobalErrorHandler = (error) => {
-  throw error;
-};
-let handler: GlobalErrorHandler = defaultHandler;
+interface HostErrorUtils extends ErrorUtilsShape {
+  /** Routes an uncaught error; true when an app handler took it. */
+  report(error: unknown, isFatal: boolean): boolean;
+  reset(): void;
+}
 
-export const ErrorUtils: ErrorUtilsShape = {
-  setGlobalHandler(next) {
-    handler = next;
-  },
-  getGlobalHandler() {
-    return handler;
-  },
-};
+function createErrorUtils(): HostErrorUtils {
+  const defaultHandler: GlobalErrorHandler = (error) => {
+    throw error;
+  };
+  let handler: GlobalErrorHandler = defaultHandler;
+  return {
+    setGlobalHandler(next) {
+      handler = next;
+    },
+    getGlobalHandler() {
+      return handler;
+    },
+    report(error, isFatal) {
+      if (handler === defaultHandler) return false;
+      handler(error, isFatal);
+      return true;
+    },
+    reset() {
+      handler = defaultHandler;
+    },
+  };
+}
+
+function isHostErrorUtils(value: unknown): value is HostErrorUtils {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as HostErrorUtils).report === 'function'
+  );
+}
+
+// One hook per script context, even when a pre-bundled library carries a second copy of this module.
+const existing: unknown = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+export const ErrorUtils: HostErrorUtils = isHostErrorUtils(existing) ? existing : createErrorUtils();
 
 /** Routes an uncaught error; returns true when an app handler took it. */
 export function reportUncaught(error: unknown, isFatal = true): boolean {
-  if (handler === defaultHandler) return false;
-  handler(error, isFatal);
-  return true;
+  return ErrorUtils.report(error, isFatal);
 }
 
 export function resetErrorUtils(): void {
-  handler = defaultHandler;
+  ErrorUtils.reset();
 }
 
 (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils = ErrorUtils;
+
+/** In the browser, the page's uncaught errors and rejections reach the app's handler as on the phone. */
+export function relayWindowErrors(target: Window): void {
+  target.addEventListener('error', (event) => {
+    if (reportUncaught(event.error ?? event.message)) event.preventDefault();
+  });
+  target.addEventListener('unhandledrejection', (event) => {
+    if (reportUncaught(event.reason, false)) event.preventDefault();
+  });
+}

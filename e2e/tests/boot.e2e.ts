@@ -7,7 +7,7 @@ e2eTest('the app boots in the frame to its first screen', async ({ page, appUrl 
   const frame = page.getByTestId('host-frame');
   const box = await frame.boundingBox();
   assert.deepEqual([box?.width, box?.height], [375, 667]);
-  await frame.getByText('欢迎来到Kelvora').waitFor();
+  await frame.getByTestId('page-Login').waitFor();
 });
 
 e2eTest(
@@ -20,6 +20,6 @@ e2eTest(
     assert.equal(await page.getByTestId('host-layers').textContent(), '—');
     await page.getByTestId('host-restart').click();
     await waitForLayers(page, 'main');
-    await page.getByTestId('host-frame').getByText('欢迎来到Kelvora').waitFor();
+    await page.getByTestId('host-frame').getByTestId('page-Login').waitFor();
   },
 );

@@ -8,5 +8,8 @@ export function createWeChat() {
     sendAuthRequest(_scope: string, _state: string): Promise<never> {
       return Promise.reject(new Error('WeChat is not installed'));
     },
+    shareMessage(_message: unknown): Promise<never> {
+      return Promise.reject(new Error('WeChat is not installed'));
+    },
   };
 }

@@ -35,5 +35,6 @@ export function installNativeModules(ctx: HostContext): void {
   registerNativeModule('WeChat', createWeChat());
   registerNativeModule('BaseNativeListener', createEventSource());
   registerNativeModule('NativeListener', createEventSource());
+  registerNativeModule('BundleloadEventEmiter', createEventSource());
   installListenerRelay(ctx);
 }

@@ -1,8 +1,11 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
 import { createRoot } from 'react-dom/client';
 import type { BundleEntry } from '../bundleEntries';
+import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
+import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
+import { NativeModules } from '../registry';
 import { HostBar } from './HostBar';
 import './page.css';
 
@@ -14,6 +17,7 @@ const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
+relayWindowErrors(window);
 
 const frame = document.createElement('div');
 frame.className = 'host-frame';
@@ -26,8 +30,16 @@ const host = createHost({
   load: (entry) => import(/* @vite-ignore */ entryUrl(entry)),
 });
 
+/** Test hook: puts entries into the host's cache through its cache module, as the app would. */
+async function seedCache(entries: { refreshToken?: string }): Promise<void> {
+  const cache = NativeModules.TavoxCacheTool as { saveRefreshToken(token: string): void } | undefined;
+  if (entries.refreshToken !== undefined) cache?.saveRefreshToken(entries.refreshToken);
+  await nativeStandIns().cache.settled();
+}
+
 // Tests and the console reach the host through this handle.
-(window as unknown as { kelvoraHost: typeof host }).kelvoraHost = host;
+const handle = Object.assign(host, { seedCache });
+(window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
 createRoot(bar).render(<HostBar host={host} frame={frame} />);
 void host.start();

@@ -1,17 +1,34 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The main bundle's root: the launch record decides the start route ("Login" unless it names one)
+// and the start parameters; the splash screen goes after every draw.
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { readLaunchParams } from '../base/bundle/launchParams';
+import type { BundleRootProps } from '../base/bundle/registerBundle';
+import { applyReleaseFlag, readReleaseFlag } from '../base/config/releaseFlag';
+import { System } from '../base/log';
+import { SplashScreen } from '../base/native/bundleNative';
+import { MainBundle } from '../base/navigation/MainBundle';
+import { MainPageList } from './MainPageList';
+import { MainStore } from './store';
 
-// The main bundle's root; one screen until the navigation root takes its place.
-export default function BasePage() {
+LogBox.ignoreAllLogs();
+applyReleaseFlag(readReleaseFlag());
+
+export const DEFAULT_START_ROUTE = 'Login';
+
+export default function BasePage(props: BundleRootProps) {
+  const { router, params } = readLaunchParams(props.params);
+  useEffect(() => {
+    SplashScreen.hide();
+  });
   return (
-    <View style={styles.page} testID="BasePage">
-      <Text style={styles.title}>Kelvora</Text>
-      <Text style={styles.slogan}>欢迎来到Kelvora</Text>
-    </View>
+    <MainBundle
+      {...props}
+      pageList={MainPageList}
+      store={MainStore}
+      initialParams={params}
+      initialRouteName={router || DEFAULT_START_ROUTE}
+      gesturesEnabled={!System.isIphone()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, color: '#2EB095', fontWeight: '600' },
-  slogan: { marginTop: 12, fontSize: 16, color: '#333333' },
-});

@@ -1,4 +1,5 @@
-import { AppRegistry } from 'react-native';
+// The main bundle's entry: the host runs the component "BasePage".
+import { registerBundleRoot } from '../base/bundle/registerBundle';
 import BasePage from './BasePage';
 
-AppRegistry.registerComponent('BasePage', () => BasePage);
+registerBundleRoot('BasePage', 'BasePage', BasePage);

@@ -1,0 +1,11 @@
+// The Borvel bundle's entry: the host runs the component "bundler_BorvelBundle".
+import { registerDeviceBundle } from '../base/bundle/DeviceBundleRoot';
+import { mergePageLists } from '../base/navigation/pageList';
+import { ExternStore } from '../main/store';
+import { ExternPageList } from '../page/ExternPageList';
+import DeviceControl from './page/DeviceControl/DeviceControl';
+
+registerDeviceBundle('BorvelBundle', {
+  pageList: mergePageLists({ DeviceControl }, ExternPageList),
+  store: { ...ExternStore },
+});

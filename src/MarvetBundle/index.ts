@@ -1,0 +1,11 @@
+// The Marvet bundle's entry: the host runs the component "bundler_MarvetBundle".
+import { registerDeviceBundle } from '../base/bundle/DeviceBundleRoot';
+import { mergePageLists } from '../base/navigation/pageList';
+import { ExternStore } from '../main/store';
+import { ExternPageList } from '../page/ExternPageList';
+import DeviceControl from './page/DeviceControl/DeviceControl';
+
+registerDeviceBundle('MarvetBundle', {
+  pageList: mergePageLists({ DeviceControl }, ExternPageList),
+  store: { ...ExternStore },
+});

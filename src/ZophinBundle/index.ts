@@ -1,0 +1,11 @@
+// The Zophin bundle's entry: the host runs the component "bundler_ZophinBundle".
+import { registerDeviceBundle } from '../base/bundle/DeviceBundleRoot';
+import { mergePageLists } from '../base/navigation/pageList';
+import { ExternStore } from '../main/store';
+import { ExternPageList } from '../page/ExternPageList';
+import DeviceControl from './page/DeviceControl/DeviceControl';
+
+registerDeviceBundle('ZophinBundle', {
+  pageList: mergePageLists({ DeviceControl }, ExternPageList),
+  store: { ...ExternStore },
+});

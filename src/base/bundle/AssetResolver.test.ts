@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setPlatformOS } from '../../../host/device';
+import { hostEvents } from '../../../host/events';
+import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { followShownBundle, resolveAsset, setCurrentBundlePath } from './AssetResolver';
+
+let host: TestHost | undefined;
+afterEach(() => {
+  host?.dispose();
+  host = undefined;
+  setCurrentBundlePath('');
+});
+
+const PICTURE = 'page/resource/images/mode.png';
+
+describe('asset repointing', () => {
+  it('on Android the platform entry follows "sm-bundle-changed" from bundle to bundle', async () => {
+    await import('../../platform/index');
+    hostEvents.emit('sm-bundle-changed', 'bundles/bundler_TolvexBundle');
+    expect(resolveAsset(PICTURE)).toBe(`bundles/bundler_TolvexBundle/${PICTURE}`);
+    hostEvents.emit('sm-bundle-changed', 'bundles/main/');
+    expect(resolveAsset(`./${PICTURE}`)).toBe(`bundles/main/${PICTURE}`);
+    // Addresses the build already made absolute stay as they are.
+    expect(resolveAsset('/assets/mode-1a2b.png')).toBe('/assets/mode-1a2b.png');
+    expect(resolveAsset('data:image/png;base64,AAAA')).toBe('data:image/png;base64,AAAA');
+  });
+
+  it('on iOS it follows "BundleLoad" of the bundle-load emitter', () => {
+    setPlatformOS('ios');
+    host = createTestHost();
+    followShownBundle();
+    hostEvents.emit('sm-bundle-changed', 'ignored');
+    expect(resolveAsset(PICTURE)).toBe(PICTURE);
+    hostEvents.emit('BundleLoad', { path: 'bundles/bundler_CaldorBundle' });
+    expect(resolveAsset(PICTURE)).toBe(`bundles/bundler_CaldorBundle/${PICTURE}`);
+  });
+});
