@@ -5,6 +5,8 @@ import type { Host } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { CaptchaOverlay } from './CaptchaOverlay';
+import { DeviceBundlePanel } from './DeviceBundlePanel';
+import { KitGalleryButton } from './KitGallery';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
 
@@ -55,11 +57,13 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         >
           Network: {network === 'none' ? 'off' : network}
         </button>
+        <KitGalleryButton frame={frame} />
         <span className="host-layers" data-testid="host-layers">
           {layers || '—'}
         </span>
       </nav>
       <PhoneStatePanel />
+      <DeviceBundlePanel host={host} />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">

@@ -16,6 +16,8 @@ export interface Picture {
 }
 
 const BASE = 'src/base/resource/image';
+/** The platform widgets' own pictures. */
+const ASSETS = 'src/base/assets';
 const APP = 'src/main/resource/image';
 
 const ICON = 64;
@@ -689,4 +691,10 @@ export const pictures: Picture[] = [
     300,
     backdrop(750, 300, C.orange, C.yellow, 'help3') + place(g.headset(C.white), 560, 80, 140),
   ),
+
+  // Platform widgets: base/assets.
+  pic(`${ASSETS}/loading.png`, 96, 96, ring(96, C.white, C.gray)),
+  badge(`${ASSETS}/suo_icon_weixin.png`, g.wechat, C.white, '#07C160'),
+  pic(`${ASSETS}/radio_selected.png`, 48, 48, prim.disc(24, 24, 20, C.theme) + prim.disc(24, 24, 8, C.white)),
+  pic(`${ASSETS}/radio_nor.png`, 48, 48, prim.circle(24, 24, 19, C.lightGray, 3)),
 ];

@@ -1,0 +1,83 @@
+// The dialog frame with three choice rows in place of the button row: the profile page's choice of a
+// new avatar from the photo album or the camera.
+import { StyleSheet, Text, View } from 'react-native';
+import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
+import { px2dp, strings } from './kitStyle';
+import { DialogHead, DialogWindow, frameStyles, type PageModalProps } from './PageModal';
+
+export interface DialogChooseProps
+  extends Omit<PageModalProps, 'confirmText' | 'bottomShow' | 'onConfirmPressEvent'> {
+  /** The chosen row: 0 the album, 1 the camera. */
+  onConfirmPressEvent?: ((index: number) => void) | null;
+}
+
+const CHOICES = ['打开相册', '使用相机'] as const;
+
+export function DialogChoose({
+  visible,
+  isCanClick,
+  onMaskPressEvent,
+  onCloseIconPressEvent,
+  title,
+  subtitle,
+  children,
+  cancelText,
+  onCancelPressEvent,
+  onConfirmPressEvent,
+  modalBoxStyle,
+  modalContentViewStyle,
+  modalTitleStyle,
+  modalSubtitleStyle,
+  modalBtnTextStyle,
+}: DialogChooseProps) {
+  return (
+    <DialogWindow
+      visible={visible ?? false}
+      isCanClick={isCanClick ?? true}
+      onMaskPressEvent={onMaskPressEvent}
+      onCloseIconPressEvent={onCloseIconPressEvent}
+      boxStyle={modalBoxStyle}
+    >
+      <DialogHead
+        title={title}
+        subtitle={subtitle}
+        contentStyle={modalContentViewStyle}
+        titleStyle={modalTitleStyle}
+        subtitleStyle={modalSubtitleStyle}
+      >
+        {children}
+      </DialogHead>
+      {CHOICES.map((label, index) => (
+        <View key={label} testID="dialog-choice" style={styles.row}>
+          {onConfirmPressEvent ? (
+            <DebounceTouchableOpacity activeOpacity={1} onPress={() => onConfirmPressEvent(index)}>
+              <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>{label}</Text>
+            </DebounceTouchableOpacity>
+          ) : null}
+        </View>
+      ))}
+      <View testID="dialog-choice" style={styles.row}>
+        {onCancelPressEvent ? (
+          <DebounceTouchableOpacity activeOpacity={1} onPress={onCancelPressEvent}>
+            <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
+              {cancelText ?? strings.Modal.cancelBtn}
+            </Text>
+          </DebounceTouchableOpacity>
+        ) : null}
+      </View>
+    </DialogWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: px2dp(58),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(243, 243, 243, 1)',
+  },
+});
+
+export default DialogChoose;

@@ -1,0 +1,233 @@
+// The kit's one frame for centred dialogs: a white box over a dimming mask, with a title, an optional
+// subtitle, free content and a row of at most two buttons. Stateless: the caller shows and hides it,
+// and every tap only calls the caller's handler.
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
+import { bold, CommonSize, colors, images, px2dp, px2dpfont, strings } from './kitStyle';
+
+type Press = () => void;
+
+export interface PageModalProps {
+  visible?: boolean | null;
+  isCanClick?: boolean | null;
+  onMaskPressEvent?: Press | null;
+  onCloseIconPressEvent?: Press | null;
+  title?: string | null;
+  subtitle?: string | null;
+  children?: ReactNode;
+  cancelText?: string | null;
+  onCancelPressEvent?: Press | null;
+  confirmText?: string | null;
+  onConfirmPressEvent?: Press | null;
+  bottomShow?: boolean | null;
+  modalBoxStyle?: StyleProp<ViewStyle>;
+  modalContentViewStyle?: StyleProp<ViewStyle>;
+  modalTitleStyle?: StyleProp<TextStyle>;
+  modalSubtitleStyle?: StyleProp<TextStyle>;
+  modalBtnTextStyle?: StyleProp<TextStyle>;
+}
+
+// The back key does nothing while a kit dialog is shown: it is left only through the caller's handlers.
+export const ignoreCloseRequest = () => {};
+
+export interface DialogWindowProps {
+  visible: boolean;
+  isCanClick: boolean;
+  onMaskPressEvent?: Press | null;
+  onCloseIconPressEvent?: Press | null;
+  boxStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Window, mask, box and close icon, as every centred kit dialog draws them. */
+export function DialogWindow({
+  visible,
+  isCanClick,
+  onMaskPressEvent,
+  onCloseIconPressEvent,
+  boxStyle,
+  children,
+}: DialogWindowProps) {
+  const mask = <View testID="dialog-mask" style={frameStyles.mask} />;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View style={frameStyles.window}>
+        {isCanClick ? (
+          <TouchableWithoutFeedback onPress={() => onMaskPressEvent?.()}>{mask}</TouchableWithoutFeedback>
+        ) : (
+          mask
+        )}
+        <View style={[frameStyles.box, boxStyle]}>
+          {onCloseIconPressEvent ? (
+            <TouchableWithoutFeedback testID="dialog-close" onPress={() => onCloseIconPressEvent()}>
+              <View style={frameStyles.closeView}>
+                <Image source={images.closeIcon()} style={frameStyles.closeIcon} />
+              </View>
+            </TouchableWithoutFeedback>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface DialogHeadProps {
+  title?: string | null;
+  subtitle?: string | null;
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+}
+
+/** The content area: the title line (also when empty), the subtitle when it has text, then the content. */
+export function DialogHead({
+  title,
+  subtitle,
+  children,
+  contentStyle,
+  titleStyle,
+  subtitleStyle,
+}: DialogHeadProps) {
+  return (
+    <View style={[frameStyles.content, contentStyle]}>
+      <Text style={[frameStyles.title, titleStyle]}>{title}</Text>
+      {subtitle ? <Text style={[frameStyles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export function PageModal({
+  visible,
+  isCanClick,
+  onMaskPressEvent,
+  onCloseIconPressEvent,
+  title,
+  subtitle,
+  children,
+  cancelText,
+  onCancelPressEvent,
+  confirmText,
+  onConfirmPressEvent,
+  bottomShow,
+  modalBoxStyle,
+  modalContentViewStyle,
+  modalTitleStyle,
+  modalSubtitleStyle,
+  modalBtnTextStyle,
+}: PageModalProps) {
+  const activeOpacity = bottomShow ? 0 : 1;
+  return (
+    <DialogWindow
+      visible={visible ?? false}
+      isCanClick={isCanClick ?? true}
+      onMaskPressEvent={onMaskPressEvent}
+      onCloseIconPressEvent={onCloseIconPressEvent}
+      boxStyle={modalBoxStyle}
+    >
+      <DialogHead
+        title={title}
+        subtitle={subtitle}
+        contentStyle={modalContentViewStyle}
+        titleStyle={modalTitleStyle}
+        subtitleStyle={modalSubtitleStyle}
+      >
+        {children}
+      </DialogHead>
+      <View testID="dialog-buttons" style={frameStyles.btnRow}>
+        {onCancelPressEvent ? (
+          <DebounceTouchableOpacity
+            activeOpacity={activeOpacity}
+            style={[frameStyles.btn, frameStyles.cancelBtn]}
+            onPress={onCancelPressEvent}
+          >
+            <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
+              {cancelText ?? strings.Modal.cancelBtn}
+            </Text>
+          </DebounceTouchableOpacity>
+        ) : null}
+        {onConfirmPressEvent ? (
+          <DebounceTouchableOpacity
+            activeOpacity={activeOpacity}
+            style={frameStyles.btn}
+            onPress={onConfirmPressEvent}
+          >
+            <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>
+              {confirmText ?? strings.Modal.confirmBtn}
+            </Text>
+          </DebounceTouchableOpacity>
+        ) : null}
+      </View>
+    </DialogWindow>
+  );
+}
+
+/** The frame's look, which the kit's other centred dialogs repeat. */
+export const frameStyles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.maskBg },
+  box: { width: px2dp(315), backgroundColor: colors.white, borderRadius: px2dp(8) },
+  closeView: { position: 'absolute', top: 0, right: 0, padding: px2dp(10), zIndex: 1 },
+  closeIcon: { width: px2dp(24), height: px2dp(24) },
+  content: {
+    alignItems: 'center',
+    paddingVertical: px2dp(28),
+    paddingHorizontal: px2dp(17),
+  },
+  title: {
+    width: px2dp(256),
+    minHeight: px2dp(24),
+    textAlign: 'center',
+    fontSize: px2dpfont(CommonSize.textFontSize),
+    color: colors.title,
+    lineHeight: 24,
+    fontWeight: bold,
+  },
+  subtitle: {
+    width: px2dp(256),
+    marginTop: px2dp(8),
+    textAlign: 'center',
+    fontSize: px2dpfont(CommonSize.thirdTextFontSize),
+    color: colors.modalSubtitleColor,
+    lineHeight: 18,
+  },
+  btnRow: {
+    height: px2dp(46),
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: colors.bottomBorder,
+  },
+  btn: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  cancelBtn: { borderRightWidth: 1, borderRightColor: colors.bottomBorder },
+  cancelText: {
+    fontSize: px2dpfont(CommonSize.subTextFontSize),
+    color: colors.modalCancelColor,
+    fontWeight: bold,
+  },
+  confirmText: {
+    fontSize: px2dpfont(CommonSize.subTextFontSize),
+    color: colors.theme,
+    fontWeight: bold,
+  },
+});
+
+export default PageModal;

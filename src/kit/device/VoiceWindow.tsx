@@ -1,0 +1,7 @@
+// The voice-command sheet of the stove panel. A placeholder that holds this widget's place in the
+// app-wide kit index until the stove panel's device widgets are built.
+export function VoiceWindow(_props: Record<string, unknown>) {
+  return null;
+}
+
+export default VoiceWindow;

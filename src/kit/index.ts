@@ -1,0 +1,44 @@
+// The inner kit index: the component kit's widgets and the navigation root, for the bundle roots,
+// the page frame, the device bundles and the widgets that build on the kit. Every name is a live
+// binding to the widget's own module, so the index holds no copies.
+export { MainBundle } from '../base/navigation/MainBundle';
+export { CardItem } from './CardItem';
+export { Checkbox } from './Checkbox';
+export { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
+export { DebounceTouchableWithoutFeedback } from './DebounceTouchableWithoutFeedback';
+export { DeleteItem } from './DeleteItem';
+export { Dialog } from './Dialog';
+export { DialogChoose } from './DialogChoose';
+export { DialogInput } from './DialogInput';
+export { DialogPrivacy } from './DialogPrivacy';
+export { EditNameInput } from './EditNameInput';
+export { ErrCodeDialog } from './ErrCodeDialog';
+export { FootBtn } from './FootBtn';
+export { ImageDialog } from './ImageDialog';
+export { ImageTextButton } from './ImageTextButton';
+export { InputItem, SearchItem } from './InputItem';
+export { ListEmpty } from './ListEmpty';
+export { ListItem } from './ListItem';
+export { Loading } from './Loading';
+export { NetworkAbnormality } from './NetworkAbnormality';
+export { NotifyDialog } from './NotifyDialog';
+export { OfflineModal } from './OfflineModal';
+export { PageModal } from './PageModal';
+export { PageSheetAction } from './PageSheetAction';
+export { PanelCenter } from './PanelCenter';
+export { PanelTop } from './PanelTop';
+export { RrefreshTable } from './RrefreshTable';
+export { SaveItem } from './SaveItem';
+export { SelectItem } from './SelectItem';
+export { SheetAction } from './SheetAction';
+export { SheetActionList } from './SheetActionList';
+export { SheetWheelPicker } from './SheetWheelPicker';
+export { SimpleLoading } from './SimpleLoading';
+export { Switch } from './Switch';
+export { SwitchItem } from './SwitchItem';
+export { TagItem } from './TagItem';
+export { TextView } from './TextView';
+export { TimeSelectPicker } from './TimeSelectPicker';
+export { TimingItem } from './TimingItem';
+export { TransparencyLoading } from './TransparencyLoading';
+export { Util as Toast } from './Util';

@@ -1,0 +1,7 @@
+// The phone-number field of the sign-in pages. A placeholder that holds this widget's place in the
+// app-wide kit index until the sign-in widgets are built.
+export function InputPhone(_props: Record<string, unknown>) {
+  return null;
+}
+
+export default InputPhone;
