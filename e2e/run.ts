@@ -81,7 +81,7 @@ async function main(): Promise<number> {
     for (const test of tests) {
       const cloud = createCloud();
       sim = await serveCloud(cloud);
-      const context = await browser.newContext({ viewport: { width: 520, height: 760 } });
+      const context = await browser.newContext({ viewport: { width: 760, height: 720 } });
       const page = await context.newPage();
       const problems: string[] = [];
       const allowed: Allowed[] = [];

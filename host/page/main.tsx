@@ -23,7 +23,8 @@ const frame = document.createElement('div');
 frame.className = 'host-frame';
 frame.dataset.testid = 'host-frame';
 const bar = document.createElement('div');
-mountPoint.append(bar, frame);
+bar.className = 'host-side';
+mountPoint.append(frame, bar);
 
 const host = createHost({
   container: frame,
