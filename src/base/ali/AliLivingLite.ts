@@ -197,8 +197,8 @@ export class AliLivingLite {
 
   /**
    * Installs the long-connection listeners (replacing those of an earlier call), re-emits each
-   * message as "AliSocket" and opens the connection. A listener error schedules one re-link 2000 ms
-   * later; errors while it is pending join it rather than adding more.
+   * message as "AliSocket" and opens the connection. A listener error (re)schedules one re-link
+   * 2000 ms later, so a burst of errors gives one re-link after the last.
    */
   static setAliListener(): void {
     const channel = sdkChannel();
