@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
 import { px2dp, strings } from './kitStyle';
-import { DialogHead, DialogWindow, frameStyles, type PageModalProps } from './PageModal';
+import { DialogFrame, frameStyles, type PageModalProps } from './PageModal';
 
 export interface DialogChooseProps
   extends Omit<PageModalProps, 'confirmText' | 'bottomShow' | 'onConfirmPressEvent'> {
@@ -14,58 +14,38 @@ export interface DialogChooseProps
 const CHOICES = ['打开相册', '使用相机'] as const;
 
 export function DialogChoose({
-  visible,
-  isCanClick,
-  onMaskPressEvent,
-  onCloseIconPressEvent,
-  title,
-  subtitle,
-  children,
   cancelText,
   onCancelPressEvent,
   onConfirmPressEvent,
-  modalBoxStyle,
-  modalContentViewStyle,
-  modalTitleStyle,
-  modalSubtitleStyle,
   modalBtnTextStyle,
+  ...frame
 }: DialogChooseProps) {
   return (
-    <DialogWindow
-      visible={visible ?? false}
-      isCanClick={isCanClick ?? true}
-      onMaskPressEvent={onMaskPressEvent}
-      onCloseIconPressEvent={onCloseIconPressEvent}
-      boxStyle={modalBoxStyle}
-    >
-      <DialogHead
-        title={title}
-        subtitle={subtitle}
-        contentStyle={modalContentViewStyle}
-        titleStyle={modalTitleStyle}
-        subtitleStyle={modalSubtitleStyle}
-      >
-        {children}
-      </DialogHead>
-      {CHOICES.map((label, index) => (
-        <View key={label} testID="dialog-choice" style={styles.row}>
-          {onConfirmPressEvent ? (
-            <DebounceTouchableOpacity activeOpacity={1} onPress={() => onConfirmPressEvent(index)}>
-              <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>{label}</Text>
-            </DebounceTouchableOpacity>
-          ) : null}
-        </View>
-      ))}
-      <View testID="dialog-choice" style={styles.row}>
-        {onCancelPressEvent ? (
-          <DebounceTouchableOpacity activeOpacity={1} onPress={onCancelPressEvent}>
-            <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
-              {cancelText ?? strings.Modal.cancelBtn}
-            </Text>
-          </DebounceTouchableOpacity>
-        ) : null}
-      </View>
-    </DialogWindow>
+    <DialogFrame
+      {...frame}
+      below={
+        <>
+          {CHOICES.map((label, index) => (
+            <View key={label} testID="dialog-choice" style={styles.row}>
+              {onConfirmPressEvent ? (
+                <DebounceTouchableOpacity activeOpacity={1} onPress={() => onConfirmPressEvent(index)}>
+                  <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>{label}</Text>
+                </DebounceTouchableOpacity>
+              ) : null}
+            </View>
+          ))}
+          <View testID="dialog-choice" style={styles.row}>
+            {onCancelPressEvent ? (
+              <DebounceTouchableOpacity activeOpacity={1} onPress={onCancelPressEvent}>
+                <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
+                  {cancelText ?? strings.Modal.cancelBtn}
+                </Text>
+              </DebounceTouchableOpacity>
+            ) : null}
+          </View>
+        </>
+      }
+    />
   );
 }
 

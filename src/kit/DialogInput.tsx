@@ -2,11 +2,10 @@
 // confirm button tests it before handing it over, and a refused text leaves the dialog as it is.
 import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
-import { nameRefusal } from './EditNameInput';
+import { nameAccepted } from './EditNameInput';
 import { InputItem } from './InputItem';
 import { colors, px2dp } from './kitStyle';
 import { PageModal } from './PageModal';
-import { Util } from './Util';
 
 export interface DialogInputProps {
   visible?: boolean | null;
@@ -46,12 +45,7 @@ export function DialogInput({
     console.log('DialogInput confirm', value);
     field.current?.blur();
     // The same checks, in the same order, as the rename form.
-    const refusal = nameRefusal(value ?? undefined, {
-      emptyTip: emptyTip ?? undefined,
-      byteCount: byteCount ?? undefined,
-    });
-    if (refusal !== null) Util.showToast(refusal);
-    else onConfirmPressEvent(value ?? '');
+    if (nameAccepted(value, { emptyTip, byteCount })) onConfirmPressEvent(value ?? '');
   };
   return (
     <PageModal

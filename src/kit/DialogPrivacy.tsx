@@ -2,27 +2,18 @@
 // the privacy policy, a decline and an accept button. Hidden while one of the agreement pages opened
 // from its links is on top.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { inputDialogStyles } from './DialogInput';
-import { nameRefusal } from './EditNameInput';
+import { type DialogInputProps, inputDialogStyles } from './DialogInput';
+import { nameAccepted } from './EditNameInput';
 import { px2dp, strings } from './kitStyle';
 import { PageModal } from './PageModal';
-import { Util } from './Util';
 
-export interface DialogPrivacyProps {
-  visible?: boolean | null;
+/** The input dialog's properties less the text field's, plus the consent dialog's own. */
+export interface DialogPrivacyProps
+  extends Omit<DialogInputProps, 'onChangeText' | 'onFocus' | 'onBlur' | 'placeholder'> {
   /** While set the dialog is hidden, whatever `visible` says. */
   modalShow?: boolean | null;
-  title?: string | null;
   onUserAgreement?: (() => void) | null;
   onPrivacyPolicy?: (() => void) | null;
-  value?: string | null;
-  emptyTip?: string | null;
-  byteCount?: number | null;
-  cancelText?: string | null;
-  onCancelPressEvent?: (() => void) | null;
-  confirmText?: string | null;
-  onConfirmPressEvent: (text: string) => void;
-  onMaskPressEvent?: (() => void) | null;
 }
 
 // Always the base table's texts, also where an app table replaces the `Login` group.
@@ -46,12 +37,7 @@ export function DialogPrivacy({
   const confirm = () => {
     console.log('DialogPrivacy confirm', value);
     // The same checks, in the same order, as the rename form.
-    const refusal = nameRefusal(value ?? undefined, {
-      emptyTip: emptyTip ?? undefined,
-      byteCount: byteCount ?? undefined,
-    });
-    if (refusal !== null) Util.showToast(refusal);
-    else onConfirmPressEvent(value ?? '');
+    if (nameAccepted(value, { emptyTip, byteCount })) onConfirmPressEvent(value ?? '');
   };
   return (
     <PageModal

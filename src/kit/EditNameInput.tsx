@@ -36,6 +36,24 @@ export function nameRefusal(
   return null;
 }
 
+/** Nullable options as the input dialogs take them. */
+interface NameChecks {
+  emptyTip?: string | null | undefined;
+  byteCount?: number | null | undefined;
+  sameLen?: boolean | undefined;
+}
+
+/** Toasts why a name is refused and answers false, or answers true when it may be saved. */
+export function nameAccepted(value: string | null | undefined, checks: NameChecks): boolean {
+  const refusal = nameRefusal(value ?? undefined, {
+    emptyTip: checks.emptyTip ?? undefined,
+    byteCount: checks.byteCount ?? undefined,
+    sameLen: checks.sameLen,
+  });
+  if (refusal !== null) Util.showToast(refusal);
+  return refusal === null;
+}
+
 export function EditNameInput({
   value,
   onChangeText,
@@ -51,12 +69,7 @@ export function EditNameInput({
   const field = useRef<TextInput>(null);
   const save = () => {
     field.current?.blur();
-    const refusal = nameRefusal(value, { emptyTip, byteCount, sameLen });
-    if (refusal !== null) {
-      Util.showToast(refusal);
-      return;
-    }
-    onSaveItemPressEvent?.();
+    if (nameAccepted(value, { emptyTip, byteCount, sameLen })) onSaveItemPressEvent?.();
   };
   return (
     <View>

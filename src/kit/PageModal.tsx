@@ -41,40 +41,62 @@ export interface PageModalProps {
 // The back key does nothing while a kit dialog is shown: it is left only through the caller's handlers.
 export const ignoreCloseRequest = () => {};
 
-export interface DialogWindowProps {
-  visible: boolean;
-  isCanClick: boolean;
-  onMaskPressEvent?: Press | null;
-  onCloseIconPressEvent?: Press | null;
-  boxStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+/** The frame part of the dialog properties, and what a dialog draws around the content area. */
+export type DialogFrameProps = Pick<
+  PageModalProps,
+  | 'visible'
+  | 'isCanClick'
+  | 'onMaskPressEvent'
+  | 'onCloseIconPressEvent'
+  | 'title'
+  | 'subtitle'
+  | 'children'
+  | 'modalBoxStyle'
+  | 'modalContentViewStyle'
+  | 'modalTitleStyle'
+  | 'modalSubtitleStyle'
+> & {
+  /** Drawn in the box above the content area. */
+  above?: ReactNode;
+  /** Drawn under the content area: the dialog's buttons. */
+  below?: ReactNode;
+};
 
-/** Window, mask, box and close icon, as every centred kit dialog draws them. */
-export function DialogWindow({
+/**
+ * Window, mask, box and close icon, and the content area (the title line, also when empty; the
+ * subtitle when it has text; then the content), as every centred kit dialog draws them.
+ */
+export function DialogFrame({
   visible,
   isCanClick,
   onMaskPressEvent,
   onCloseIconPressEvent,
-  boxStyle,
+  title,
+  subtitle,
   children,
-}: DialogWindowProps) {
+  modalBoxStyle,
+  modalContentViewStyle,
+  modalTitleStyle,
+  modalSubtitleStyle,
+  above,
+  below,
+}: DialogFrameProps) {
   const mask = <View testID="dialog-mask" style={frameStyles.mask} />;
   return (
     <Modal
-      visible={visible}
+      visible={visible ?? false}
       transparent
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreCloseRequest}
     >
       <View style={frameStyles.window}>
-        {isCanClick ? (
+        {(isCanClick ?? true) ? (
           <TouchableWithoutFeedback onPress={() => onMaskPressEvent?.()}>{mask}</TouchableWithoutFeedback>
         ) : (
           mask
         )}
-        <View style={[frameStyles.box, boxStyle]}>
+        <View style={[frameStyles.box, modalBoxStyle]}>
           {onCloseIconPressEvent ? (
             <TouchableWithoutFeedback testID="dialog-close" onPress={() => onCloseIconPressEvent()}>
               <View style={frameStyles.closeView}>
@@ -82,102 +104,59 @@ export function DialogWindow({
               </View>
             </TouchableWithoutFeedback>
           ) : null}
-          {children}
+          {above}
+          <View style={[frameStyles.content, modalContentViewStyle]}>
+            <Text style={[frameStyles.title, modalTitleStyle]}>{title}</Text>
+            {subtitle ? <Text style={[frameStyles.subtitle, modalSubtitleStyle]}>{subtitle}</Text> : null}
+            {children}
+          </View>
+          {below}
         </View>
       </View>
     </Modal>
   );
 }
 
-export interface DialogHeadProps {
-  title?: string | null;
-  subtitle?: string | null;
-  children?: ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  subtitleStyle?: StyleProp<TextStyle>;
-}
-
-/** The content area: the title line (also when empty), the subtitle when it has text, then the content. */
-export function DialogHead({
-  title,
-  subtitle,
-  children,
-  contentStyle,
-  titleStyle,
-  subtitleStyle,
-}: DialogHeadProps) {
-  return (
-    <View style={[frameStyles.content, contentStyle]}>
-      <Text style={[frameStyles.title, titleStyle]}>{title}</Text>
-      {subtitle ? <Text style={[frameStyles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
-      {children}
-    </View>
-  );
-}
-
 export function PageModal({
-  visible,
-  isCanClick,
-  onMaskPressEvent,
-  onCloseIconPressEvent,
-  title,
-  subtitle,
-  children,
   cancelText,
   onCancelPressEvent,
   confirmText,
   onConfirmPressEvent,
   bottomShow,
-  modalBoxStyle,
-  modalContentViewStyle,
-  modalTitleStyle,
-  modalSubtitleStyle,
   modalBtnTextStyle,
+  ...frame
 }: PageModalProps) {
   const activeOpacity = bottomShow ? 0 : 1;
   return (
-    <DialogWindow
-      visible={visible ?? false}
-      isCanClick={isCanClick ?? true}
-      onMaskPressEvent={onMaskPressEvent}
-      onCloseIconPressEvent={onCloseIconPressEvent}
-      boxStyle={modalBoxStyle}
-    >
-      <DialogHead
-        title={title}
-        subtitle={subtitle}
-        contentStyle={modalContentViewStyle}
-        titleStyle={modalTitleStyle}
-        subtitleStyle={modalSubtitleStyle}
-      >
-        {children}
-      </DialogHead>
-      <View testID="dialog-buttons" style={frameStyles.btnRow}>
-        {onCancelPressEvent ? (
-          <DebounceTouchableOpacity
-            activeOpacity={activeOpacity}
-            style={[frameStyles.btn, frameStyles.cancelBtn]}
-            onPress={onCancelPressEvent}
-          >
-            <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
-              {cancelText ?? strings.Modal.cancelBtn}
-            </Text>
-          </DebounceTouchableOpacity>
-        ) : null}
-        {onConfirmPressEvent ? (
-          <DebounceTouchableOpacity
-            activeOpacity={activeOpacity}
-            style={frameStyles.btn}
-            onPress={onConfirmPressEvent}
-          >
-            <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>
-              {confirmText ?? strings.Modal.confirmBtn}
-            </Text>
-          </DebounceTouchableOpacity>
-        ) : null}
-      </View>
-    </DialogWindow>
+    <DialogFrame
+      {...frame}
+      below={
+        <View testID="dialog-buttons" style={frameStyles.btnRow}>
+          {onCancelPressEvent ? (
+            <DebounceTouchableOpacity
+              activeOpacity={activeOpacity}
+              style={[frameStyles.btn, frameStyles.cancelBtn]}
+              onPress={onCancelPressEvent}
+            >
+              <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
+                {cancelText ?? strings.Modal.cancelBtn}
+              </Text>
+            </DebounceTouchableOpacity>
+          ) : null}
+          {onConfirmPressEvent ? (
+            <DebounceTouchableOpacity
+              activeOpacity={activeOpacity}
+              style={frameStyles.btn}
+              onPress={onConfirmPressEvent}
+            >
+              <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>
+                {confirmText ?? strings.Modal.confirmBtn}
+              </Text>
+            </DebounceTouchableOpacity>
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 

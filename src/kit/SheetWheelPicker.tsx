@@ -2,9 +2,8 @@
 // `list`, so the caller gets the same index whatever label was shown.
 import { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { PickerPanel, pickerPanelHeight, pickerPanelStyle } from './pickerPanel';
-import { SheetLayer, useSheetSlide } from './sheetConvention';
-import { Wheel, type WheelEntry } from './Wheel';
+import { PickerSheet } from './pickerPanel';
+import { Wheel, wheelEntries } from './Wheel';
 
 export interface SheetWheelPickerProps {
   visible?: boolean;
@@ -33,43 +32,24 @@ export function wheelLabels(list: readonly string[], os: string = Platform.OS): 
 
 export function SheetWheelPicker({
   visible = false,
-  title,
-  cancelText,
-  confirmText,
-  onCancelPressEvent,
   onConfirmPressEvent,
   list = [],
   selectIndex,
+  ...bar
 }: SheetWheelPickerProps) {
   // Without `selectIndex` the wheel shows its first entry, so that is what a confirm hands back.
   const [selected, setSelected] = useState(0);
-  const height = pickerPanelHeight();
-  const slide = useSheetSlide(visible, height, () => setSelected(selectIndex ?? 0));
-  const entries = useMemo<WheelEntry[]>(
-    () => wheelLabels(list).map((label, value) => ({ label, value })),
-    [list],
-  );
-  const cancel = () => onCancelPressEvent?.();
+  const entries = useMemo(() => wheelEntries(wheelLabels(list)), [list]);
   return (
-    <SheetLayer
-      slide={slide}
-      onMaskPress={cancel}
-      panelStyle={[pickerPanelStyle, { height }]}
+    <PickerSheet
+      {...bar}
+      visible={visible}
+      onOpen={() => setSelected(selectIndex ?? 0)}
+      onConfirm={() => onConfirmPressEvent?.(selected)}
       testID="sheet-wheel-picker"
     >
-      <PickerPanel
-        title={title}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        onCancel={cancel}
-        onConfirm={() => {
-          onConfirmPressEvent?.(selected);
-          cancel();
-        }}
-      >
-        <Wheel testID="sheet-wheel" entries={entries} value={selected} onChange={setSelected} />
-      </PickerPanel>
-    </SheetLayer>
+      <Wheel testID="sheet-wheel" entries={entries} value={selected} onChange={setSelected} />
+    </PickerSheet>
   );
 }
 

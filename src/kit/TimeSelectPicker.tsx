@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, px2dp, px2dpfont } from './kitStyle';
-import { PickerPanel, pickerPanelHeight, pickerPanelStyle } from './pickerPanel';
-import { SheetLayer, useSheetSlide } from './sheetConvention';
-import { WHEEL_HEIGHT, Wheel, type WheelEntry } from './Wheel';
+import { PickerSheet } from './pickerPanel';
+import { WHEEL_HEIGHT, Wheel, type WheelEntry, wheelEntries } from './Wheel';
 
 export interface TimeSelectPickerProps {
   visible?: boolean;
@@ -18,14 +17,12 @@ export interface TimeSelectPickerProps {
   selectMinIndex?: number;
 }
 
-const entriesOf = (labels: readonly string[]): WheelEntry[] =>
-  labels.map((label, value) => ({ label, value }));
 const counting = (n: number) => Array.from({ length: n }, (_, i) => String(i));
 
-const DAYS = entriesOf(['今天', '明天']);
-const HOURS = entriesOf(counting(24));
-const MINUTES = entriesOf(counting(60));
-const END = entriesOf(['完成']);
+const DAYS = wheelEntries(['今天', '明天']);
+const HOURS = wheelEntries(counting(24));
+const MINUTES = wheelEntries(counting(60));
+const END = wheelEntries(['完成']);
 
 const WHEEL_WIDTH = px2dp(80);
 
@@ -40,66 +37,50 @@ const labelAt = (entries: readonly WheelEntry[], index: number) => entries[index
 
 export function TimeSelectPicker({
   visible = false,
-  title,
-  cancelText,
-  confirmText,
-  onCancelPressEvent,
   onConfirmPressEvent,
   selectHourIndex,
   selectMinIndex,
+  ...bar
 }: TimeSelectPickerProps) {
   const [time, setTime] = useState<Selection>({ hour: '0', hourIndex: 0, min: '0', minIndex: 0 });
   const [day, setDay] = useState(0);
   const [end, setEnd] = useState(0);
-  const height = pickerPanelHeight();
-  const slide = useSheetSlide(visible, height, () => {
-    const hourIndex = selectHourIndex ?? 0;
-    const minIndex = selectMinIndex ?? 0;
-    setTime({ hour: labelAt(HOURS, hourIndex), hourIndex, min: labelAt(MINUTES, minIndex), minIndex });
-    setDay(0);
-    setEnd(0);
-  });
-  const cancel = () => onCancelPressEvent?.();
   return (
-    <SheetLayer
-      slide={slide}
-      onMaskPress={cancel}
-      panelStyle={[pickerPanelStyle, { height }]}
+    <PickerSheet
+      {...bar}
+      visible={visible}
+      onOpen={() => {
+        const hourIndex = selectHourIndex ?? 0;
+        const minIndex = selectMinIndex ?? 0;
+        setTime({ hour: labelAt(HOURS, hourIndex), hourIndex, min: labelAt(MINUTES, minIndex), minIndex });
+        setDay(0);
+        setEnd(0);
+      }}
+      onConfirm={() => onConfirmPressEvent?.(time.hour, time.min, time.hourIndex, time.minIndex)}
       testID="time-select-picker"
     >
-      <PickerPanel
-        title={title}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        onCancel={cancel}
-        onConfirm={() => {
-          onConfirmPressEvent?.(time.hour, time.min, time.hourIndex, time.minIndex);
-          cancel();
-        }}
-      >
-        <Wheel testID="time-day" entries={DAYS} value={day} onChange={setDay} width={WHEEL_WIDTH} />
-        <View>
-          <Wheel
-            testID="time-hour"
-            entries={HOURS}
-            value={time.hourIndex}
-            onChange={(i) => setTime((t) => ({ ...t, hourIndex: i, hour: labelAt(HOURS, i) }))}
-            width={WHEEL_WIDTH}
-          />
-          <View pointerEvents="none" style={styles.colonBox}>
-            <Text style={styles.colon}>:</Text>
-          </View>
-        </View>
+      <Wheel testID="time-day" entries={DAYS} value={day} onChange={setDay} width={WHEEL_WIDTH} />
+      <View>
         <Wheel
-          testID="time-minute"
-          entries={MINUTES}
-          value={time.minIndex}
-          onChange={(i) => setTime((t) => ({ ...t, minIndex: i, min: labelAt(MINUTES, i) }))}
+          testID="time-hour"
+          entries={HOURS}
+          value={time.hourIndex}
+          onChange={(i) => setTime((t) => ({ ...t, hourIndex: i, hour: labelAt(HOURS, i) }))}
           width={WHEEL_WIDTH}
         />
-        <Wheel testID="time-end" entries={END} value={end} onChange={setEnd} width={WHEEL_WIDTH} />
-      </PickerPanel>
-    </SheetLayer>
+        <View pointerEvents="none" style={styles.colonBox}>
+          <Text style={styles.colon}>:</Text>
+        </View>
+      </View>
+      <Wheel
+        testID="time-minute"
+        entries={MINUTES}
+        value={time.minIndex}
+        onChange={(i) => setTime((t) => ({ ...t, minIndex: i, min: labelAt(MINUTES, i) }))}
+        width={WHEEL_WIDTH}
+      />
+      <Wheel testID="time-end" entries={END} value={end} onChange={setEnd} width={WHEEL_WIDTH} />
+    </PickerSheet>
   );
 }
 

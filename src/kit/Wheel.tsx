@@ -9,6 +9,10 @@ export interface WheelEntry {
   value: number;
 }
 
+/** Entries whose values are the labels' indexes. */
+export const wheelEntries = (labels: readonly string[]): WheelEntry[] =>
+  labels.map((label, value) => ({ label, value }));
+
 export interface WheelProps {
   entries: readonly WheelEntry[];
   value: number;

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { publicStyle } from '../base/resource/SharedStyles';
 import { px2dp } from './kitStyle';
-import { DialogHead, DialogWindow } from './PageModal';
+import { DialogFrame } from './PageModal';
 
 /** What the three notices take; button texts, a cancel handler and a button text style change nothing. */
 export interface NoticeDialogProps {
@@ -48,52 +48,35 @@ export interface NoticeFrameProps extends NoticeDialogProps {
 export const GOT_IT = '我知道了';
 
 export function NoticeFrame({
-  visible,
-  isCanClick,
-  onMaskPressEvent,
-  onCloseIconPressEvent,
-  title,
-  subtitle,
-  children,
-  modalBoxStyle,
-  modalContentViewStyle,
-  modalTitleStyle,
-  modalSubtitleStyle,
   onConfirmPressEvent,
   picture,
   pictureStyle,
   pictureSize,
   textBlock,
+  ...frame
 }: NoticeFrameProps) {
+  // The button texts, cancel handler and button style left in `frame` are ignored by the frame.
   return (
-    <DialogWindow
-      visible={visible ?? false}
-      isCanClick={isCanClick ?? true}
-      onMaskPressEvent={onMaskPressEvent}
-      onCloseIconPressEvent={onCloseIconPressEvent}
-      boxStyle={modalBoxStyle}
-    >
-      <View style={[publicStyle.alignCenterHorizontally, pictureStyle]}>
-        <Image testID="notice-picture" source={picture} style={pictureSize} />
-      </View>
-      <DialogHead
-        title={title}
-        subtitle={subtitle}
-        contentStyle={modalContentViewStyle}
-        titleStyle={modalTitleStyle}
-        subtitleStyle={modalSubtitleStyle}
-      >
-        {children}
-      </DialogHead>
-      {textBlock}
-      <TouchableWithoutFeedback testID="notice-button" onPress={() => onConfirmPressEvent?.()}>
-        <View style={[publicStyle.alignCenterHorizontally, styles.button]}>
-          <View style={publicStyle.verticallyCentered}>
-            <Text style={styles.buttonText}>{GOT_IT}</Text>
-          </View>
+    <DialogFrame
+      {...frame}
+      above={
+        <View style={[publicStyle.alignCenterHorizontally, pictureStyle]}>
+          <Image testID="notice-picture" source={picture} style={pictureSize} />
         </View>
-      </TouchableWithoutFeedback>
-    </DialogWindow>
+      }
+      below={
+        <>
+          {textBlock}
+          <TouchableWithoutFeedback testID="notice-button" onPress={() => onConfirmPressEvent?.()}>
+            <View style={[publicStyle.alignCenterHorizontally, styles.button]}>
+              <View style={publicStyle.verticallyCentered}>
+                <Text style={styles.buttonText}>{GOT_IT}</Text>
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        </>
+      }
+    />
   );
 }
 

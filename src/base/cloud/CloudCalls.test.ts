@@ -1,28 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
-import { AppConfig } from '../config/AppConfig';
+import { describe, expect, it, vi } from 'vitest';
 import { AliLiving } from '../native/AliLiving';
 import * as Calls from './CloudCalls';
-import { IOT } from './IOT';
+import { serveCloudToClient } from './IOT.testing';
 
-let served: ServedCloud;
-let host: TestHost;
-beforeAll(async () => {
-  host = createTestHost();
-  served = await startCloudForClient();
-  IOT.baseUrl = served.server.url;
-});
-afterEach(async () => {
-  await IOT.logout();
-  vi.restoreAllMocks();
-});
-afterAll(async () => {
-  IOT.baseUrl = AppConfig.CloudAPI.host;
-  host.dispose();
-  await served.close();
-});
+const sim = serveCloudToClient();
 
 // Values that would break out of their segment or parameter if they were not encoded.
 const DK = 'dk&#?/ 1';
@@ -590,10 +571,10 @@ const rows: Row[] = [
 
 describe('REST calls as the cloud receives them', () => {
   it.each(rows)('%s', async (_name, call, method, path, query, body, authorised) => {
-    const before = served.cloud.requests.length;
+    const before = sim.served.cloud.requests.length;
     await call().catch(() => undefined);
-    expect(served.cloud.requests).toHaveLength(before + 1);
-    const sent = served.cloud.requests.at(-1);
+    expect(sim.served.cloud.requests).toHaveLength(before + 1);
+    const sent = sim.served.cloud.requests.at(-1);
     expect(sent?.method).toBe(method);
     expect(sent?.path).toBe(path);
     expect([...new URLSearchParams(sent?.search)]).toEqual(query);
@@ -608,13 +589,13 @@ describe('setDeviceProperties, which has no path', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => lines.push(args.join(' ')));
     const send = vi.spyOn(AliLiving, 'send');
-    const before = served.cloud.requests.length;
+    const before = sim.served.cloud.requests.length;
     let result: Promise<unknown> | undefined;
     expect(() => {
       result = Calls.setDeviceProperties('kv-rundel-0001', { '1_powerSwitch': 1, '4_mode': 'secret-ish' });
     }).not.toThrow();
     await expect(result).rejects.toThrow(/setDeviceProperties: .*no path/);
-    expect(served.cloud.requests).toHaveLength(before);
+    expect(sim.served.cloud.requests).toHaveLength(before);
     expect(send).not.toHaveBeenCalled();
     expect(lines.join('\n')).toContain('DeviceProperty');
     expect(lines.join('\n')).not.toContain('secret-ish');
@@ -658,10 +639,10 @@ describe('gateway calls', () => {
     async (_name, call, path, body, version) => {
       const reply = '{"code":460,"message":"request forbidden"}';
       const send = vi.spyOn(AliLiving, 'send').mockResolvedValue(reply);
-      const before = served.cloud.requests.length;
+      const before = sim.served.cloud.requests.length;
       await expect(call()).resolves.toBe(reply);
       expect(send.mock.calls).toEqual([[path, JSON.stringify(body), version, true]]);
-      expect(served.cloud.requests).toHaveLength(before);
+      expect(sim.served.cloud.requests).toHaveLength(before);
     },
   );
 
@@ -682,13 +663,13 @@ describe('gateway calls', () => {
 
 describe('session forwarders', () => {
   it('save, read and drop the session without a request', async () => {
-    const before = served.cloud.requests.length;
+    const before = sim.served.cloud.requests.length;
     expect(Calls.isLogin()).toBe(false);
     expect(Calls.saveAppToken('t-1')).toBeUndefined();
     expect(Calls.isLogin()).toBe(true);
     expect(Calls.getToken()).toEqual({ access_token: 't-1', refresh_token: '', mobile: '' });
     expect(Calls.logout()).toBeUndefined();
     expect(Calls.isLogin()).toBe(false);
-    expect(served.cloud.requests).toHaveLength(before);
+    expect(sim.served.cloud.requests).toHaveLength(before);
   });
 });

@@ -1,38 +1,20 @@
 import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callsTo, watchCallLog } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
 import { AppConfig } from '../config/AppConfig';
 import { CacheTool } from '../native/CacheTool';
 import { CloudClient } from './CloudClient';
 import type { SessionTable } from './CloudRequest';
 import { GET, LOGIN, POST } from './CloudVerbs';
 import { IOT } from './IOT';
+import { serveCloudToClient } from './IOT.testing';
 
-let served: ServedCloud;
-let host: TestHost;
-beforeAll(async () => {
-  host = createTestHost();
-  // A short token lifetime, so a test can outlive it within the signature's time window.
-  served = await startCloudForClient({ settings: { accessTokenTtlSeconds: 60 } });
-  IOT.baseUrl = served.server.url;
-});
-afterEach(async () => {
-  await IOT.logout();
-  served.cloud.faults.clear();
-  vi.restoreAllMocks();
-});
-afterAll(async () => {
-  IOT.baseUrl = AppConfig.CloudAPI.host;
-  host.dispose();
-  await served.close();
-});
+// A short token lifetime, so a test can outlive it within the signature's time window.
+const sim = serveCloudToClient({ settings: { accessTokenTtlSeconds: 60 } });
 
-const lastRequest = () => served.cloud.requests.at(-1);
+const lastRequest = () => sim.served.cloud.requests.at(-1);
 const signIn = () =>
   LOGIN('/api/v1/enduser/login/password', { area: '+86', phone: SEED_PHONE, password: SEED_PASSWORD });
 
@@ -130,7 +112,7 @@ describe('the session', () => {
   it('ends the session on HTTP 401, in order: tokens, cached refresh token, need-login', async () => {
     await signIn();
     CacheTool.saveRefreshToken('cached-refresh');
-    served.clock.advance(61_000);
+    sim.served.clock.advance(61_000);
     const order: string[] = [];
     const deleteToken = IOT.deleteToken.bind(IOT);
     const deleteRefreshToken = IOT.deleteRefreshToken.bind(IOT);
@@ -166,7 +148,7 @@ describe('the session', () => {
   it('rejects a 401 with an empty body with code 10000, after ending the session', async () => {
     await signIn();
     CacheTool.saveRefreshToken('cached-refresh');
-    served.cloud.injectFault({ path: '/api/v1/enduser/user', status: 401, times: 1 });
+    sim.served.cloud.injectFault({ path: '/api/v1/enduser/user', status: 401, times: 1 });
     await expect(GET('/api/v1/enduser/user')).rejects.toMatchObject({ code: 10000 });
     expect(IOT.isLogin()).toBe(false);
     expect(await CacheTool.getRefreshToken()).toBe('');
@@ -178,7 +160,7 @@ describe('the session', () => {
     ['a body that is not JSON', { malformed: true }],
     ['an empty body with status 200', { status: 200 }],
   ])('rejects %s with code 10000 and the error as result', async (_name, fault) => {
-    served.cloud.injectFault({ path: '/api/v1/app/agreement', times: 1, ...fault });
+    sim.served.cloud.injectFault({ path: '/api/v1/app/agreement', times: 1, ...fault });
     const failure = await IOT.sendV2('GET', '/api/v1/app/agreement', { company: 'morvela' }).catch((e) => e);
     expect(failure.code).toBe(10000);
     expect(failure.result).toBeInstanceOf(Error);
@@ -190,14 +172,14 @@ describe('the session', () => {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
       });
-    const from = served.cloud.requests.length;
+    const from = sim.served.cloud.requests.length;
     const { data } = await signIn();
     const tokens = data as { accessToken: string; refreshToken: string };
     await POST('/api/v1/enduser/message', { deviceKey: 'kv-rundel-0001', message: '{"secretish":7}' });
-    served.clock.advance(61_000);
+    sim.served.clock.advance(61_000);
     await GET('/api/v1/enduser/user').catch(() => undefined);
 
-    const sent = served.cloud.requests.slice(from);
+    const sent = sim.served.cloud.requests.slice(from);
     const secrets = [
       tokens.accessToken,
       tokens.refreshToken,

@@ -1,39 +1,20 @@
 import { DeviceEventEmitter } from 'react-native';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
-import { AppConfig } from '../config/AppConfig';
 import { BaseNativePlugin } from '../native/BaseNativePlugin';
 import { CacheTool } from '../native/CacheTool';
 import { LoginBySmsVerif, passwordLogin, refreshToken } from './CloudCalls';
 import { DELETE, GET, LOGIN, LOGOUT_NOTICE, POST, PUT, refreshPOST } from './CloudVerbs';
 import { IOT } from './IOT';
+import { serveCloudToClient } from './IOT.testing';
 
-let served: ServedCloud;
-let host: TestHost;
-beforeAll(async () => {
-  host = createTestHost();
-  served = await startCloudForClient();
-  IOT.baseUrl = served.server.url;
-});
-afterEach(async () => {
-  await IOT.logout();
-  served.cloud.faults.clear();
-  vi.restoreAllMocks();
-});
-afterAll(async () => {
-  IOT.baseUrl = AppConfig.CloudAPI.host;
-  host.dispose();
-  await served.close();
-});
+const sim = serveCloudToClient();
 
 const PATH = '/api/v9/settle';
 /** The cloud answers the next request with this status and body. */
 const answer = (body: string, status = 200) =>
-  served.cloud.injectFault({ path: PATH, status, body, times: 1 });
+  sim.served.cloud.injectFault({ path: PATH, status, body, times: 1 });
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args);
 
 describe('settling GET, POST, PUT and DELETE', () => {
@@ -65,7 +46,7 @@ describe('settling GET, POST, PUT and DELETE', () => {
   });
 
   it('rejects a transport failure with code 10000 and shows nothing', async () => {
-    served.cloud.injectFault({ path: PATH, drop: true, times: 1 });
+    sim.served.cloud.injectFault({ path: PATH, drop: true, times: 1 });
     await expect(GET(PATH)).rejects.toMatchObject({ code: 10000, result: expect.any(Error) });
     expect(toasts()).toEqual([]);
   });
@@ -92,7 +73,7 @@ describe('settling GET, POST, PUT and DELETE', () => {
     const extraHeaders = { 'content-type': 'application/x-www-form-urlencoded', MID: 'm-1' };
     answer('{"code":0}');
     await POST(PATH, { a: 1 }, extraHeaders, 'label');
-    const sent = served.cloud.requests.at(-1);
+    const sent = sim.served.cloud.requests.at(-1);
     expect(sent?.headers['content-type']).toBe('application/json');
     expect(sent?.headers).not.toHaveProperty('mid');
     expect(sent?.bodyText).toBe('{"a":1}');
@@ -124,7 +105,7 @@ describe('LOGIN and refreshPOST', () => {
         expect(IOT.getStorageInfo()).toMatchObject({ access_token: 'old', refresh_token: 'old-r' });
       }
       expect(toasts()).toEqual([]);
-      expect('authorization' in (served.cloud.requests.at(-1)?.headers ?? {})).toBe(auth);
+      expect('authorization' in (sim.served.cloud.requests.at(-1)?.headers ?? {})).toBe(auth);
 
       answer(JSON.stringify(good));
       await expect(verb(PATH)).resolves.toEqual(good);
@@ -135,7 +116,7 @@ describe('LOGIN and refreshPOST', () => {
 
   it('LOGIN rejects a transport failure with code 10000 and leaves the tokens', async () => {
     await IOT.setToken('old');
-    served.cloud.injectFault({ path: PATH, drop: true, times: 1 });
+    sim.served.cloud.injectFault({ path: PATH, drop: true, times: 1 });
     await expect(LOGIN(PATH)).rejects.toMatchObject({ code: 10000 });
     expect(IOT.getToken()).toBe('old');
   });
@@ -143,7 +124,7 @@ describe('LOGIN and refreshPOST', () => {
   it('LOGIN takes the method it is given', async () => {
     answer('{"code":0}');
     await LOGIN(PATH, { a: 1 }, 'PUT');
-    expect(served.cloud.requests.at(-1)).toMatchObject({ method: 'PUT', bodyText: '{"a":1}' });
+    expect(sim.served.cloud.requests.at(-1)).toMatchObject({ method: 'PUT', bodyText: '{"a":1}' });
   });
 });
 
@@ -159,7 +140,7 @@ describe('the three sign-in calls against the cloud', () => {
 
   it('SMS code: a wrong code resolves with its code; the sent code signs in', async () => {
     await POST('/api/v1/enduser/pin/token', { area: '+86', phone: SEED_PHONE, pinType: 0 });
-    const pin = served.cloud.sms.latest(SEED_PHONE) ?? '';
+    const pin = sim.served.cloud.sms.latest(SEED_PHONE) ?? '';
     const wrong = await LoginBySmsVerif(
       '+86',
       SEED_PHONE,

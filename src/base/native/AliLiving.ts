@@ -1,9 +1,8 @@
 // The app's wrapper over the host's IoT living-platform SDK (`PellorAliLiving`): account, local
 // discovery, provisioning, gateway calls and the device-message long connection. All bundles share its
 // subscriptions and its re-link timer, since they run in one script context.
-import { DeviceEventEmitter, NativeEventEmitter, type NativeModule } from 'react-native';
 import { System } from '../log';
-import { hostModule, optionalHostModule } from './hostModule';
+import * as core from './iotSdkCore';
 
 /** The JSON text a gateway call answers with; `code` 200 is success. Handed on unparsed. */
 export type GatewayReply = string;
@@ -100,39 +99,11 @@ export interface PellorAliLivingHost {
   stopScanLocalDevice(): void;
 }
 
-export const SOCKET_EVENT = 'AliSocket';
-const PROVISION_EVENT = 'onProvisionedResult';
-const PROVISION_ERROR_EVENT = 'error';
-const DISCOVERY_EVENT = 'scanLocationDevice';
-const SOCKET_BACK_EVENT = 'sokectBack';
-const LISTENER_SUCCESS_EVENT = 'listenerSuccess';
-const LISTENER_ERROR_EVENT = 'listenerError';
-const RELINK_DELAY_MS = 2000;
-const DEFAULT_TIMEOUT = '60';
+export { SOCKET_EVENT } from './iotSdkCore';
 
-const host = (): PellorAliLivingHost => hostModule<PellorAliLivingHost>('PellorAliLiving');
-
-type Listener = (...args: never[]) => void;
-
-interface EventChannel {
-  addListener(eventType: string, listener: Listener): { remove(): void };
-  removeAllListeners(eventType: string): void;
-}
-
-/** The SDK's events: the global channel on Android, an emitter over `BaseNativeListener` on iOS. */
-function sdkChannel(): EventChannel {
-  if (!System.isIphone()) return DeviceEventEmitter as unknown as EventChannel;
-  const source = optionalHostModule<NativeModule>('BaseNativeListener');
-  return new NativeEventEmitter(source) as unknown as EventChannel;
-}
-
-function globalChannel(): EventChannel {
-  return DeviceEventEmitter as unknown as EventChannel;
-}
-
-function timeoutText(value: string | number | undefined): string {
-  return value === undefined ? DEFAULT_TIMEOUT : String(value);
-}
+// On iOS this wrapper's SDK events come through an emitter over `BaseNativeListener`.
+const EVENTS: core.IosEventSource = 'BaseNativeListener';
+const host = core.sdkHost;
 
 export class AliLiving {
   /** The pending re-link of the long connection, if any. */
@@ -362,30 +333,13 @@ export class AliLiving {
     token: string,
     callback: (outcome: BoundDevice<D> | unknown) => void,
   ): void {
-    AliLiving.bindByToken(productKey, deviceName, token).then(
+    core.bindByToken(AliLiving, productKey, deviceName, token).then(
       (iotId) => callback({ device, iotId }),
       (error: unknown) => callback(error),
     );
   }
 
-  private static async bindByToken(productKey: string, deviceName: string, token: string): Promise<unknown> {
-    const reply = await AliLiving.send(
-      '/awss/enrollee/user/bind',
-      JSON.stringify({ productKey, deviceName, token }),
-      '1.0.2',
-      true,
-    );
-    const parsed: unknown = JSON.parse(reply);
-    return parsed !== null && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
-  }
-
   // Provisioning.
-
-  private static subscribeProvisioning(onEvent: ProvisionCallback, onError: ErrorCallback): void {
-    const channel = sdkChannel();
-    channel.addListener(PROVISION_EVENT, onEvent as Listener);
-    channel.addListener(PROVISION_ERROR_EVENT, onError as Listener);
-  }
 
   static startAddDeviceWithConfig(
     productKey: string,
@@ -395,7 +349,7 @@ export class AliLiving {
     onEvent: ProvisionCallback,
     onError: ErrorCallback,
   ): void {
-    AliLiving.subscribeProvisioning(onEvent, onError);
+    core.subscribeProvisioning(EVENTS, onEvent, onError);
     if (productKey) host().startAddDevice(productKey, linkType, productId);
     else if (encryptKey) host().startAddDeviceByEncryptKey(encryptKey, linkType);
   }
@@ -410,7 +364,7 @@ export class AliLiving {
     onEvent: ProvisionCallback,
     onError: ErrorCallback,
   ): void {
-    AliLiving.subscribeProvisioning(onEvent, onError);
+    core.subscribeProvisioning(EVENTS, onEvent, onError);
     host().startAddDeviceByTmall(productKey, userKey, accessKeyId, accessKeySecret, projectId);
   }
 
@@ -449,152 +403,59 @@ export class AliLiving {
   }
 
   static stopAddDevice(): void {
-    const channel = sdkChannel();
-    channel.removeAllListeners(PROVISION_EVENT);
-    channel.removeAllListeners(PROVISION_ERROR_EVENT);
-    host().stopAddDevice();
+    core.stopAddDevice(EVENTS);
   }
 
   // Local discovery.
 
   static startScanLocalDevice(type: unknown, params: unknown, onDevice: DeviceCallback): void {
-    sdkChannel().addListener(DISCOVERY_EVENT, onDevice as Listener);
+    core.subscribeDiscovery(EVENTS, onDevice);
     if (System.isIphone()) host().startScanLocalDeviceWithType(type, JSON.stringify(params));
     else host().startScanLocalDevice();
   }
 
   static stopScanLocalDevice(): void {
-    sdkChannel().removeAllListeners(DISCOVERY_EVENT);
-    host().stopScanLocalDevice();
+    core.stopScanLocalDevice(EVENTS);
   }
 
   // Device messages.
 
-  /**
-   * Installs the SDK's long-connection listeners (replacing those of an earlier call), re-emits each
-   * message as "AliSocket" and opens the connection. After a listener error the connection is opened
-   * again 2000 ms after the last error of a burst: a pending re-link is cancelled before a new one.
-   */
+  /** Opens the long connection with this class's listeners and re-link slot (see the shared core). */
   static setAliListener(): void {
-    const channel = sdkChannel();
-    channel.removeAllListeners(SOCKET_BACK_EVENT);
-    channel.removeAllListeners(LISTENER_SUCCESS_EVENT);
-    channel.removeAllListeners(LISTENER_ERROR_EVENT);
-    channel.addListener(SOCKET_BACK_EVENT, ((message: SocketMessage) => {
-      DeviceEventEmitter.emit(SOCKET_EVENT, message);
-    }) as Listener);
-    channel.addListener(LISTENER_SUCCESS_EVENT, (() => {
-      if (System.isIphone()) console.warn('listenerSuccess');
-    }) as Listener);
-    channel.addListener(LISTENER_ERROR_EVENT, (() => {
-      if (AliLiving.reLinkTimer !== null) clearTimeout(AliLiving.reLinkTimer);
-      AliLiving.reLinkTimer = setTimeout(() => {
-        AliLiving.reLinkTimer = null;
-        if (System.isIphone()) console.warn('listenerError');
-        AliLiving.beginAliListener();
-      }, RELINK_DELAY_MS);
-    }) as Listener);
-    AliLiving.beginAliListener();
+    core.setAliListener(EVENTS, AliLiving);
   }
 
   static startAliSocketListener(onMessage: SocketCallback): void {
-    globalChannel().addListener(SOCKET_EVENT, ((message: SocketMessage) =>
-      onMessage('sokectBack', message)) as Listener);
+    core.startAliSocketListener(onMessage);
   }
 
   static stopAliSocketListener(): void {
-    globalChannel().removeAllListeners(SOCKET_EVENT);
+    core.stopAliSocketListener();
   }
 
   // Other members.
 
   /** Rejects with "<key> is undefined" for the first key the object lacks; an empty value counts as there. */
   static checkKeyExists(object: unknown, ...keys: string[]): Promise<true> {
-    for (const key of keys) {
-      if (object === null || typeof object !== 'object' || !(key in object)) {
-        return Promise.reject(`${key} is undefined`);
-      }
-    }
-    return Promise.resolve(true);
+    return core.checkKeyExists(object, ...keys);
   }
 
   /** The one-call provisioning flow: checks, discovery, provisioning and, when asked, binding. */
-  static async addWifi(
+  static addWifi(
     productKey: string,
     wifiInfo: WifiInfo,
     onStep: AddWifiStepCallback,
     bindAfterProvisioning?: boolean,
     tokenTimeout?: string | number,
   ): Promise<void> {
-    const cleanup = () => {
-      AliLiving.stopScanLocalDevice();
-      AliLiving.stopAddDevice();
-    };
-    try {
-      await AliLiving.checkKeyExists(wifiInfo, 'wifiName');
-      await AliLiving.checkKeyExists(wifiInfo, 'wifiPassword');
-      const wifiTimeout = timeoutText(wifiInfo.wifiTimeout);
-      const isLogin = await AliLiving.isLogin();
-      if (isLogin !== true) {
-        cleanup();
-        onStep('isLogin', null, { isLogin });
-        return;
-      }
-      onStep('isLogin', { isLogin: true }, null);
-      const wifiAvailable = System.isIphone() ? true : await AliLiving.isWifiAvailable();
-      if (!wifiAvailable) {
-        onStep('isWifiAvailable', null, { isWifiAvailable: false });
-        return;
-      }
-      onStep('isWifiAvailable', { isWifiAvailable: true }, null);
-      cleanup();
-      AliLiving.startScanLocalDevice(undefined, undefined, (device) =>
-        onStep('startScanLocalDevice', device, null),
-      );
-      const onEvent: ProvisionCallback = (event) => {
-        onStep('startAddDevice', event, null);
-        if (event.state === 'onProvisionPrepare') {
-          AliLiving.toggleProvision(String(wifiInfo.wifiName), String(wifiInfo.wifiPassword), wifiTimeout);
-        } else if (event.state === 'onProvisionedResult' && bindAfterProvisioning === true) {
-          AliLiving.bindProvisioned(event.result, timeoutText(tokenTimeout), onStep, cleanup);
-        }
-      };
-      AliLiving.startAddDevice(productKey, '0', onEvent, (error) => {
-        cleanup();
-        onStep('startAddDevice', null, error);
-      });
-    } catch (error) {
-      cleanup();
-      onStep('error', null, error);
-    }
-  }
-
-  private static bindProvisioned(
-    result: ProvisionedDevice | undefined,
-    tokenTimeout: string,
-    onStep: AddWifiStepCallback,
-    cleanup: () => void,
-  ): void {
-    if (!result) {
-      cleanup();
-      onStep('getDeviceToken', null, new Error('provisioning reported no appliance'));
-      return;
-    }
-    AliLiving.getDeviceToken(result.productKey, result.deviceName, tokenTimeout).then(
-      (token) => {
-        onStep('getDeviceToken', token, null);
-        AliLiving.bindByToken(result.productKey, result.deviceName, token).then(
-          (iotId) => onStep('bindDevice', { device: result, iotId }, null),
-          (error: unknown) => {
-            cleanup();
-            onStep('bindDevice', null, error);
-          },
-        );
-      },
-      (error: unknown) => {
-        cleanup();
-        onStep('getDeviceToken', null, error);
-      },
+    return core.addWifi(
+      AliLiving,
+      (onDevice) => AliLiving.startScanLocalDevice(undefined, undefined, onDevice),
+      productKey,
+      wifiInfo,
+      onStep,
+      bindAfterProvisioning,
+      tokenTimeout,
     );
   }
 }
