@@ -12,6 +12,13 @@ export interface ThingPropertySpec {
   /** "r" read only, "rw" also settable from the clouds. */
   accessMode: 'r' | 'rw';
   defaultValue: unknown;
+  /** Bounds of an `int` or `enum` value (inclusive); absent means the kind's own. */
+  min?: number;
+  max?: number;
+  /** The only values an `enum` takes. */
+  values?: readonly number[];
+  /** Longest `text` (in characters) or `array` (in members). */
+  maxLength?: number;
 }
 
 export interface ThingEventSpec {
