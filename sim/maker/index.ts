@@ -5,6 +5,7 @@ import { installAccount } from './account';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installServices } from './services';
 import { MakerSessions } from './sessions';
 
 export interface MakerCloud {
@@ -19,6 +20,7 @@ export function installMakerCloud(cloud: Cloud): void {
   const routes = makerRouter(cloud, sessions);
   installAccount(cloud, routes, sessions);
   installDevices(cloud, routes);
+  installServices(cloud, routes);
   installFaultTexts(routes);
 }
 
