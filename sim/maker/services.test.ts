@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VirtualAppliance } from '../appliances';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import type { ApplianceBehaviour, VirtualAppliance } from '../appliances';
 import { OTHER_PHONE, SEED_PASSWORD, SEED_PHONE } from '../fixtures/seed';
 import { loadAppSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
@@ -12,7 +12,7 @@ const PATH = '/api/v2/handle/device/device/invokeService';
 
 let served: ServedCloud;
 let token: string;
-let onService: ReturnType<typeof vi.fn>;
+let onService: Mock<NonNullable<ApplianceBehaviour['onService']>>;
 beforeEach(async () => {
   served = await startTestCloud();
   token = (await signIn(served, SEED_PHONE, SEED_PASSWORD)).accessToken;
