@@ -45,7 +45,14 @@ const DRAWN = [
   'LongPressHeadView',
   'LongPressBottomView',
 ];
-const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
+const SHEETS = [
+  'SheetAction',
+  'PageSheetAction',
+  'SheetActionList',
+  'SheetWheelPicker',
+  'TimeSelectPicker',
+  'TimePicker',
+];
 const DIALOGS = [
   'PageModal',
   'Dialog',
@@ -70,7 +77,6 @@ const EMPTY = [
   'PasswordView',
   'SecurityVerificationModal',
   'VirficationCode',
-  'TimePicker',
   'CountDown',
   'VoiceWindow',
   'ControlFanModel',

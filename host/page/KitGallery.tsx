@@ -48,6 +48,7 @@ import {
   Toast,
   TransparencyLoading,
 } from '../../src/kit';
+import { BottomButtons } from '../../src/kit/panel/BottomButtons';
 import {
   AgreementView,
   ASFeedbackItem,
@@ -415,6 +416,18 @@ function Sheets() {
           onCancelPressEvent={close}
         />
       </Entry>
+      <Entry name="TimePicker">
+        <Opener name="TimePicker" onOpen={() => setOpen('TimePicker')} />
+        <TimePicker
+          visible={open === 'TimePicker'}
+          selectHourIndex={18}
+          selectMinIndex={30}
+          endString="开始"
+          bottomButtons={
+            <BottomButtons leftText="取消" onLeftPress={close} rightText="开始烹饪" onRightPress={close} />
+          }
+        />
+      </Entry>
       <Entry name="TimeSelectPicker">
         <Opener name="TimeSelectPicker" onOpen={() => setOpen('TimeSelectPicker')} />
         <TimeSelectPicker
@@ -675,7 +688,6 @@ const PLACEHOLDERS = {
   PasswordView,
   SecurityVerificationModal,
   VirficationCode,
-  TimePicker,
   CountDown,
   VoiceWindow,
   ControlFanModel,

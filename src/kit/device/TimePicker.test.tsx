@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { turnWheel } from '../../../host/testing/wheel';
 import { WHEEL_ITEM_HEIGHT } from '../Wheel';
@@ -144,7 +145,7 @@ describe('TimePicker', () => {
     fireEvent.click(screen.getByText('取消预约'));
     fireEvent.click(screen.getByTestId('time-picker-mask'));
     expect(calls).toEqual([[1, '7', '15', 1, 7, 15], ['cancel'], ['cancel']]);
-    rerender(draw({ DeviceControlStore: {}, bottomButtons: <button type="button">自己的</button> }));
+    rerender(draw({ DeviceControlStore: {}, bottomButtons: <Text>自己的</Text> }));
     expect(screen.queryByText('开始烹饪')).toBeNull();
     expect(screen.getByText('自己的')).toBeTruthy();
     // Without a cancel handler the mask does nothing.

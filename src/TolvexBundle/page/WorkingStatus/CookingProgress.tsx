@@ -20,7 +20,8 @@ export interface CookingProgressProps {
 const SIZE = 184;
 const STROKE = 6;
 const RADIUS = (SIZE - STROKE) / 2;
-const LENGTH = 2 * Math.PI * RADIUS;
+/** The ring's circumference: a full ring draws its whole length. */
+export const RING_LENGTH = 2 * Math.PI * RADIUS;
 
 function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProgressProps & Stores) {
   const fill = ringFill(store);
@@ -47,7 +48,7 @@ function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProg
             strokeWidth={STROKE}
             strokeLinecap="round"
             fill="none"
-            strokeDasharray={`${LENGTH * fill} ${LENGTH}`}
+            strokeDasharray={`${RING_LENGTH * fill} ${RING_LENGTH}`}
             transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
           />
         </Svg>
