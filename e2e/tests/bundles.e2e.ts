@@ -43,12 +43,15 @@ e2eTest(
     await waitForLayers(page, 'main>TolvexBundle');
     const device = frame.locator('[data-bundle="TolvexBundle"]');
     await device.getByTestId('page-DeviceControl').waitFor();
-    assert.equal(
-      await device.getByTestId('deviceControl-deviceKey').textContent(),
-      'deviceKey: kv-rundel-0001',
-    );
-    assert.equal(await device.getByTestId('deviceControl-title').textContent(), 'title: Rundel 集成灶');
-    assert.equal(await device.getByTestId('deviceControl-isOffline').textContent(), 'isOffline: false');
+    // The panel of the launch record's appliance: its name from the device list, its cards, and
+    // its properties read for that device key.
+    await device.getByText('Rundel 集成灶', { exact: true }).waitFor();
+    for (const card of ['蒸功能', '烤功能', '辅助功能'])
+      await device.getByText(card, { exact: true }).waitFor();
+    assert.equal(await device.getByText('设备离线,请检查连接状态').count(), 0);
+    await waitFor(() => cloud.requests.some((r) => r.path === '/iot/thing/properties/get'));
+    const read = cloud.requests.find((r) => r.path === '/iot/thing/properties/get');
+    assert.match(read?.bodyText ?? '', /"iotId":"kv-rundel-0001"/);
 
     // The device bundle never signs in: its request carries the session of the main bundle's exchange.
     await waitFor(() => cloud.requests.some((r) => r.path === '/api/v1/enduser/devices'));

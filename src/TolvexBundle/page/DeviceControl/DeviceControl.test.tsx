@@ -1,13 +1,11 @@
 // The control screen against the virtual stove: what it shows as the stove reports, what its taps
 // send through the maker's relay, and its notices.
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Pressable, Text, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { BELOW, openPanelScreen } from '../../../../host/testing/panelScreens';
+import { LandingPage, landings, openPanelScreen, relayedSince } from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { DeviceListener } from '../../../base/listener';
 import { TolvexStore } from '../../store';
@@ -16,25 +14,8 @@ import { DeviceControl } from './DeviceControl';
 
 const sim = serveDeviceCloud();
 const RUNDEL = 'kv-rundel-0001';
-const MESSAGE = '/api/v1/enduser/message';
 const ERRORCODE = '/api/v1/enduser/errorcode';
 const DEVICES = '/api/v1/enduser/devices';
-
-/** What a route was opened with, for the routes this screen leads to. */
-const opened: Array<[string, unknown]> = [];
-/** A page this screen opens: it notes what it was opened with, and a tap on it goes back. */
-function Landing() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>>>();
-  const navigation = useNavigation();
-  useEffect(() => {
-    opened.push([route.name, route.params]);
-  }, [route]);
-  return (
-    <Pressable testID={`page-${route.name}`} onPress={() => navigation.goBack()}>
-      <Text>{route.name}</Text>
-    </Pressable>
-  );
-}
 
 async function back(route: string) {
   await act(async () => fireEvent.click(screen.getByTestId(`page-${route}`)));
@@ -49,16 +30,12 @@ async function listsAnswered() {
   });
   await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
 }
-const PAGES = { DeviceControl, FunctionDetail: Landing, WorkingStatus: Landing, SetUp: Landing };
+const PAGES = { DeviceControl, FunctionDetail: LandingPage, WorkingStatus: LandingPage, SetUp: LandingPage };
+const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
 
-/** The property maps the maker's relay received from the given request on. */
-const sentSince = (from: number) =>
-  sim.served.cloud.requests
-    .slice(from)
-    .filter((r) => r.path === MESSAGE)
-    .map((r) => (JSON.parse(r.bodyText) as { message: string }).message);
+const sentSince = (from: number) => relayedSince(sim.served, from);
 
 async function pushed(items: Record<string, unknown>) {
   appliance().report(items);
@@ -313,6 +290,3 @@ describe('its switches', () => {
     expect(TolvexStore.TolvexControlStore.openFanLevel).toBe(false);
   });
 });
-
-// The screen under the panel exists for going back; it is never drawn in front here.
-void BELOW;

@@ -40,6 +40,34 @@ function useHeld(defaultValue: number, key: string): [number, (value: number) =>
 
 const NO_RESERVE_GREY = '#cccccc';
 
+interface SettingColumnProps {
+  title: string;
+  kind: 'temperature' | 'time';
+  item: ModeEntry;
+  unit: string;
+  defaultValue: number;
+  onValueChange: (value: number) => void;
+}
+
+/** One column of the panel: its heading over a wheel built anew for each mode. */
+function SettingColumn({ title, kind, item, unit, defaultValue, onValueChange }: SettingColumnProps) {
+  const range = item[kind];
+  return (
+    <View style={styles.column}>
+      <Text style={styles.columnTitle}>{title}</Text>
+      <NumberWheel
+        key={`${kind}-${item.mode}`}
+        testID={`${kind}-wheel`}
+        min={range.min}
+        max={range.max}
+        defaultValue={defaultValue}
+        unit={unit}
+        onValueChange={onValueChange}
+      />
+    </View>
+  );
+}
+
 function CookingSettingView({
   item,
   pageMode,
@@ -117,30 +145,22 @@ function CookingSettingView({
         <Text style={styles.headingText}>烹饪设置</Text>
       </View>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <Text style={styles.columnTitle}>烹饪温度</Text>
-          <NumberWheel
-            key={`temperature-${item.mode}`}
-            testID="temperature-wheel"
-            min={item.temperature.min}
-            max={item.temperature.max}
-            defaultValue={temperatureDefault}
-            unit="℃"
-            onValueChange={setTemperature}
-          />
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.columnTitle}>烹饪时间</Text>
-          <NumberWheel
-            key={`time-${item.mode}`}
-            testID="time-wheel"
-            min={item.time.min}
-            max={item.time.max}
-            defaultValue={timeDefault}
-            unit="分钟"
-            onValueChange={setTime}
-          />
-        </View>
+        <SettingColumn
+          title="烹饪温度"
+          kind="temperature"
+          item={item}
+          unit="℃"
+          defaultValue={temperatureDefault}
+          onValueChange={setTemperature}
+        />
+        <SettingColumn
+          title="烹饪时间"
+          kind="time"
+          item={item}
+          unit="分钟"
+          defaultValue={timeDefault}
+          onValueChange={setTime}
+        />
       </View>
       {modify ? (
         <BottomButtons

@@ -1,13 +1,17 @@
 // The function-detail screen against the virtual stove, on fake timers: what it sends, and how its
 // confirmation follows the pushed state second by second.
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { BELOW, openPanelScreen } from '../../../../host/testing/panelScreens';
+import {
+  BELOW,
+  LandingPage,
+  landings,
+  openPanelScreen,
+  relayedSince,
+} from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { writeAppointmentCode } from '../../../base/device/appointmentCode';
 import { DeviceListener } from '../../../base/listener';
@@ -18,22 +22,9 @@ import { FunctionDetail } from './FunctionDetail';
 // The page's clock is set to 14:05 of the day: the signatures must hold across the hours between.
 const sim = serveDeviceCloud({ settings: { signatureWindowSeconds: 86_400 } });
 const RUNDEL = 'kv-rundel-0001';
-const MESSAGE = '/api/v1/enduser/message';
 
-const opened: Array<[string, unknown]> = [];
-function WorkingStatus() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>>>();
-  const navigation = useNavigation();
-  useEffect(() => {
-    opened.push([route.name, route.params]);
-  }, [route]);
-  return (
-    <Pressable testID="page-WorkingStatus" onPress={() => navigation.goBack()}>
-      <Text>WorkingStatus</Text>
-    </Pressable>
-  );
-}
-const PAGES = { FunctionDetail, WorkingStatus };
+const PAGES = { FunctionDetail, WorkingStatus: LandingPage };
+const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
 
@@ -56,13 +47,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 let mark = 0;
 /** The property maps the relay received since the test's mark, as JSON objects. */
-const sent = () =>
-  sim.served.cloud.requests
-    .slice(mark)
-    .filter((r) => r.path === MESSAGE)
-    .map(
-      (r) => JSON.parse((JSON.parse(r.bodyText) as { message: string }).message) as Record<string, number>,
-    );
+const sent = () => relayedSince(sim.served, mark).map((text) => JSON.parse(text) as Record<string, number>);
 
 async function report(items: Record<string, unknown>) {
   appliance().report(items);

@@ -1,13 +1,16 @@
 // The working status against the virtual stove: what each state of the programme shows, what the
 // buttons send, and the ways out (finished, cancelled, ended, changed).
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { BELOW, openPanelScreen } from '../../../../host/testing/panelScreens';
+import {
+  BELOW,
+  LandingPage,
+  landings,
+  openPanelScreen,
+  relayedSince,
+} from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { writeAppointmentCode } from '../../../base/device/appointmentCode';
 import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
@@ -25,26 +28,14 @@ import { ringFill, type WorkingState } from './workingRules';
 
 const sim = serveDeviceCloud();
 const RUNDEL = 'kv-rundel-0001';
-const MESSAGE = '/api/v1/enduser/message';
 
-const opened: Array<[string, unknown]> = [];
-function FunctionDetail() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>>>();
-  useEffect(() => {
-    opened.push([route.name, route.params]);
-  }, [route]);
-  return <Text testID="page-FunctionDetail">FunctionDetail</Text>;
-}
-const PAGES = { WorkingStatus, CookingFinish, FunctionDetail };
+const PAGES = { WorkingStatus, CookingFinish, FunctionDetail: LandingPage };
+const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
 
 let mark = 0;
-const sent = () =>
-  sim.served.cloud.requests
-    .slice(mark)
-    .filter((r) => r.path === MESSAGE)
-    .map((r) => (JSON.parse(r.bodyText) as { message: string }).message);
+const sent = () => relayedSince(sim.served, mark);
 
 async function pushed(items: Record<string, unknown>) {
   appliance().report(items);
