@@ -8,6 +8,7 @@ import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { LandingPage, landings, openPanelScreen, relayedSince } from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { DeviceListener } from '../../../base/listener';
+import { VIBRATION_MS } from '../../../kit/panel/Vibrate';
 import { TolvexStore } from '../../store';
 import { TolvexDeviceStore as store } from '../../store/TolvexDeviceStore';
 import { DeviceControl } from './DeviceControl';
@@ -69,8 +70,10 @@ beforeEach(async () => {
     '5_mode': 0,
   });
 });
-afterEach(() => {
+afterEach(async () => {
   DeviceListener.removeStoreListener(store);
+  // A tap's vibration stops itself a moment later; that moment belongs to this test.
+  await new Promise((resolve) => setTimeout(resolve, VIBRATION_MS + 10));
 });
 
 describe('the control screen', () => {
@@ -245,6 +248,19 @@ describe('its switches', () => {
     fireEvent.click(screen.getByTestId('quick-childLock'));
     await waitFor(() => expect(sentSince(locked)).toEqual(['{"0_childLock":0}']));
     expect(notice('fan-level-modal')).toBeNull();
+  });
+
+  it('leaves a refused command to the client’s own toast; the switch keeps the reported state', async () => {
+    await open();
+    sim.served.cloud.injectFault({ path: '/api/v1/enduser/message', status: 500, times: 1 });
+    const from = sim.served.cloud.requests.length;
+    fireEvent.click(screen.getByTestId('quick-illumination'));
+    await waitFor(() =>
+      expect(sim.served.cloud.requests.slice(from).some((r) => r.status === 500)).toBe(true),
+    );
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 50))));
+    expect(store.illumination).toBe(0);
+    expect(screen.getByTestId('page-DeviceControl')).toBeTruthy();
   });
 
   it('switches off only after asking, and on at once, also while locked', async () => {
