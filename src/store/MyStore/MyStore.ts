@@ -61,8 +61,6 @@ export type OnFailure = (error: unknown) => void;
 
 export const NFC_TAG_KEY = 'NFC_TAG_INFO_RAW';
 
-const TAB_OF_INDEX: Readonly<Record<number, TabRoute>> = { 1: 'Home', 2: 'My' };
-
 /** The request's reply reaches `onSuccess`; a refusal, a transport failure or a throw of `onSuccess` reaches `onFailure`. */
 function wrap(request: () => Promise<ApiReply>, onSuccess: OnSuccess, onFailure: OnFailure): void {
   new Promise<ApiReply>((resolve) => resolve(request()))
@@ -128,7 +126,8 @@ export class MyStoreClass {
 
   /** The tab last selected: 1 the discover tab, 2 the My tab, anything else the kitchen. */
   setLoginRouterName(): void {
-    this.initRouteName = TAB_OF_INDEX[this.routerIndex] ?? 'kitchen';
+    const index = this.routerIndex;
+    this.initRouteName = index === 1 ? 'Home' : index === 2 ? 'My' : 'kitchen';
   }
 
   setIsTabBottom(flag: boolean): void {
