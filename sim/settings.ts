@@ -12,6 +12,12 @@ export interface SimSettings {
   refreshTokenTtlSeconds: number;
   signatureWindowSeconds: number;
   smsCodeTtlSeconds: number;
+  /** How soon another SMS code may be sent to the same number for the same purpose. */
+  smsResendSeconds: number;
+  /** How long an exchanged refresh token may be redeemed once more, for a reply lost on the way. */
+  refreshRetrySeconds: number;
+  /** How long a passed captcha may be presented to the code request. */
+  captchaPassSeconds: number;
 }
 
 export interface CloudKeys {

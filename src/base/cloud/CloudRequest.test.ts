@@ -196,6 +196,52 @@ describe('the session', () => {
   });
 });
 
+describe('the time-out', () => {
+  const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('is the setting of 15 s unless a test shortens it', () => {
+    expect(new CloudClient().timeoutMs).toBe(15_000);
+  });
+
+  it('rejects an unanswered request once as a transport failure, and never reads the late reply', async () => {
+    await signIn();
+    IOT.timeoutMs = 80;
+    try {
+      // A late 401 would end the session if it were read.
+      sim.served.cloud.injectFault({ path: '/api/v1/enduser/user', status: 401, latencyMs: 250, times: 1 });
+      const outcomes: unknown[] = [];
+      await GET('/api/v1/enduser/user').then(
+        (reply) => outcomes.push(reply),
+        (failure) => outcomes.push(failure),
+      );
+      expect(outcomes).toEqual([{ code: 10000, result: expect.anything() }]);
+      await settle(300);
+      expect(outcomes).toHaveLength(1);
+      expect(IOT.isLogin()).toBe(true);
+      expect(callsTo('BaseNativePlugin', 'sendNeedLoginMsg')).toHaveLength(0);
+    } finally {
+      IOT.timeoutMs = 15_000;
+    }
+  });
+
+  it('keeps no tokens from a sign-in reply that comes after it, and leaves a prompt reply as it is', async () => {
+    IOT.timeoutMs = 80;
+    try {
+      sim.served.cloud.injectFault({ path: '/api/v1/enduser/login/password', latencyMs: 250, times: 1 });
+      await expect(signIn()).rejects.toMatchObject({ code: 10000 });
+      await settle(300);
+      expect(IOT.getStorageInfo()).toMatchObject({ access_token: '', refresh_token: '' });
+
+      sim.served.cloud.injectFault({ path: '/api/v1/enduser/login/password', latencyMs: 20, times: 1 });
+      const reply = await signIn();
+      expect(reply.code).toBe(0);
+      expect(IOT.getStorageInfo().access_token).toBe((reply.data as { accessToken: string }).accessToken);
+    } finally {
+      IOT.timeoutMs = 15_000;
+    }
+  });
+});
+
 describe('the storage mirror', () => {
   class MemoryTable implements SessionTable {
     readonly entries = new Map<string, unknown>();
