@@ -2,7 +2,8 @@
 // also reaches the app's listener layer as "APP_STATE" for the bundle on top.
 import { type EmitterSubscription, hostEvents } from './events';
 
-export type HostAppState = 'active' | 'background';
+/** "inactive" is iOS's passing state, between the foreground and the background. */
+export type HostAppState = 'active' | 'background' | 'inactive';
 
 type ChangeListener = (state: HostAppState) => void;
 

@@ -30,6 +30,11 @@ export interface ApplianceInit {
 
 /** Behaviour of one product (thing model rules, programmes); appliances without one just store. */
 export interface ApplianceBehaviour {
+  /**
+   * What a command changes, reported as one batch in place of the map as sent; may schedule
+   * programme steps on the clock. Without it the map is reported as sent and `onSet` follows.
+   */
+  onCommand?(appliance: VirtualAppliance, items: Record<string, unknown>): Record<string, unknown>;
   /** Called after properties were set from outside; may schedule programme steps on the clock. */
   onSet?(appliance: VirtualAppliance, items: Record<string, unknown>): void;
   onService?(appliance: VirtualAppliance, identifier: string, args: Record<string, unknown>): unknown;
@@ -42,6 +47,10 @@ export class VirtualAppliance {
   online: boolean;
   readonly properties = new Map<string, ThingPropertyValue>();
   readonly events: ThingEventRecord[] = [];
+  /** Test hook: sim-clock time between a command's arrival and its effect. */
+  responseDelayMs = 0;
+  /** Test hook: how many of the coming commands the appliance takes no notice of (Infinity: all). */
+  commandsToIgnore = 0;
 
   constructor(
     init: ApplianceInit,
@@ -78,10 +87,30 @@ export class VirtualAppliance {
       this.registry.emit({ kind: 'properties', iotId: this.iotId, items: changed });
   }
 
-  /** A command from a cloud: the appliance takes the values, then its behaviour reacts. */
+  /** A command from a cloud: after the response delay the appliance takes it, unless it ignores it. */
   applyCommand(items: Record<string, unknown>): void {
+    this.afterResponse(() => this.operate(items));
+  }
+
+  /** The appliance's own controls: the command takes effect at once, whatever the hooks say. */
+  operate(items: Record<string, unknown>): void {
+    const behaviour = this.registry.behaviourOf(this.productKey);
+    if (behaviour?.onCommand) {
+      this.report(behaviour.onCommand(this, items));
+      return;
+    }
     this.report(items);
-    this.registry.behaviourOf(this.productKey)?.onSet?.(this, items);
+    behaviour?.onSet?.(this, items);
+  }
+
+  /** Runs what a cloud asked for now, after the response delay, or never while commands are ignored. */
+  afterResponse(effect: () => void): void {
+    if (this.commandsToIgnore > 0) {
+      this.commandsToIgnore -= 1;
+      return;
+    }
+    if (this.responseDelayMs <= 0) effect();
+    else this.clock.setTimeout(effect, this.responseDelayMs);
   }
 
   invokeService(identifier: string, args: Record<string, unknown>): unknown {
@@ -92,6 +121,13 @@ export class VirtualAppliance {
     const event = { identifier, type, value, time: this.clock.now() };
     this.events.push(event);
     this.registry.emit({ kind: 'event', iotId: this.iotId, event });
+  }
+
+  /** The appliance reports the fault of the event named cleared: every member of its last value 0. */
+  clearFault(identifier: string): void {
+    const last = this.events.findLast((e) => e.identifier === identifier);
+    if (!last) return;
+    this.raiseEvent(identifier, Object.fromEntries(Object.keys(last.value).map((m) => [m, 0])), last.type);
   }
 
   setOnline(online: boolean): void {

@@ -87,6 +87,25 @@ const int = (
 });
 const readOnly = (identifier: string, name: string, defaultValue = 0) =>
   int(identifier, name, defaultValue, 'r');
+const ranged = (spec: ThingPropertySpec, min: number, max: number): ThingPropertySpec => ({
+  ...spec,
+  min,
+  max,
+});
+const ON_OFF = [0, 1] as const;
+const oneOf = (
+  identifier: string,
+  name: string,
+  values: readonly number[],
+  accessMode: 'r' | 'rw' = 'rw',
+): ThingPropertySpec => ({
+  identifier,
+  name,
+  dataType: 'enum',
+  accessMode,
+  defaultValue: values[0] ?? 0,
+  values,
+});
 const faultEvent = (identifier: string): ThingEventSpec => ({
   identifier,
   name: '故障上报',
@@ -104,26 +123,28 @@ export function seedThingModels(): ThingModel[] {
       productId: 41001,
       productName: 'Rundel 集成灶',
       properties: [
-        int('0_powerSwitch', '电源'),
-        int('0_childLock', '童锁'),
-        readOnly('0_errorCode', '故障码'),
-        int('2_illumination', '照明'),
-        readOnly('2_workStatus', '烟机状态'),
-        int('2_hoodSpeed', '风速'),
-        readOnly('5_workStatus', '蒸烤箱状态'),
-        int('5_furnaceLamp', '炉灯'),
-        readOnly('5_lefttime', '剩余时间'),
-        readOnly('5_reserveLeftTime', '预约剩余时间'),
-        int('5_mode', '模式'),
-        int('5_targetTemperature', '目标温度'),
-        int('5_targetTime', '目标时间'),
-        int('5_cookingSwitch', '烹饪开关'),
-        int('5_appointmentTimeSetting', '预约时间'),
-        int('5_appointmentSwitch', '预约开关'),
-        readOnly('5_workStep', '工作步骤'),
-        readOnly('5_cavityTemp', '腔体温度'),
+        oneOf('0_powerSwitch', '电源', ON_OFF),
+        oneOf('0_childLock', '童锁', ON_OFF),
+        ranged(readOnly('0_errorCode', '故障码'), 0, 255),
+        oneOf('2_illumination', '照明', ON_OFF),
+        ranged(readOnly('2_workStatus', '烟机状态'), 0, 7),
+        ranged(int('2_hoodSpeed', '风速'), 0, 7),
+        oneOf('5_workStatus', '蒸烤箱状态', [0, 2, 3, 4, 5, 6], 'r'),
+        oneOf('5_furnaceLamp', '炉灯', ON_OFF),
+        ranged(readOnly('5_lefttime', '剩余时间'), 0, 90),
+        // Up to a start tomorrow at 23:59.
+        ranged(readOnly('5_reserveLeftTime', '预约剩余时间'), 0, 2880),
+        oneOf('5_mode', '模式', [0, 1, 2, 4, 5, 6, 7, 8, 9, 10]),
+        ranged(int('5_targetTemperature', '目标温度'), 0, 230),
+        ranged(int('5_targetTime', '目标时间'), 0, 90),
+        oneOf('5_cookingSwitch', '烹饪开关', [0, 1, 2]),
+        // Day, hour and minute bytes; the appliance reads hour and minute as packed decimal.
+        ranged(int('5_appointmentTimeSetting', '预约时间'), 0, 0x022359),
+        oneOf('5_appointmentSwitch', '预约开关', ON_OFF),
+        ranged(readOnly('5_workStep', '工作步骤'), 0, 15),
+        ranged(readOnly('5_cavityTemp', '腔体温度'), 0, 300),
       ],
-      events: [faultEvent('0_faultReportEvent')],
+      events: [{ ...faultEvent('0_faultReportEvent'), outputData: ['0_errorCode'] }],
       services: [],
     },
     {

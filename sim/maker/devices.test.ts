@@ -77,18 +77,18 @@ describe('commands and properties', () => {
   it('hands the property map to the virtual appliance and reads it back', async () => {
     const changes: ApplianceChange[] = [];
     served.cloud.appliances.watch((c) => changes.push(c));
-    const reply = await command('kv-rundel-0001', JSON.stringify({ '1_powerSwitch': 1, '4_mode': 102 }));
+    const reply = await command('kv-rundel-0001', JSON.stringify({ '0_powerSwitch': 1, '2_hoodSpeed': 3 }));
     expect(reply.body.code).toBe(0);
     expect(served.cloud.appliances.get('kv-rundel-0001')?.values()).toEqual({
-      '1_powerSwitch': 1,
-      '4_mode': 102,
+      '0_powerSwitch': 1,
+      '2_hoodSpeed': 3,
     });
     expect(changes).toHaveLength(1);
 
     const props = await get('/api/v1/enduser/device/properties?deviceKey=kv-rundel-0001');
     expect(props.body.data).toEqual([
-      { attribute: '1_powerSwitch', value: 1 },
-      { attribute: '4_mode', value: 102 },
+      { attribute: '0_powerSwitch', value: 1 },
+      { attribute: '2_hoodSpeed', value: 3 },
     ]);
   });
 

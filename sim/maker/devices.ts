@@ -1,6 +1,7 @@
 // The user's appliances as the maker cloud lists them, the command relay to the virtual appliance
 // and the property read.
 import type { Cloud } from '../cloud';
+import { localDateTime } from '../localTime';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
@@ -67,7 +68,7 @@ function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance
   return {
     id: binding.id,
     alias: binding.alias,
-    boundAt: chinaTime(binding.boundAt),
+    boundAt: localDateTime(binding.boundAt),
     deviceKey: appliance.deviceKey,
     isOnline: online ? 1 : 0,
     mac: appliance.deviceName,
@@ -94,9 +95,4 @@ function parseMap(message: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
-}
-
-/** "yyyy-MM-dd hh:mm:ss" in the cloud's own time zone (UTC+8). */
-function chinaTime(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

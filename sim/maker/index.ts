@@ -7,6 +7,7 @@ import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installPushInfo, type PushBinding } from './pushInfo';
+import { installServices } from './services';
 import { MakerSessions } from './sessions';
 
 export interface MakerCloud {
@@ -28,6 +29,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccount(cloud, routes, sessions, captchas);
   installPushInfo(routes, pushBindings);
   installDevices(cloud, routes);
+  installServices(cloud, routes);
   installFaultTexts(routes);
 }
 

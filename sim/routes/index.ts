@@ -1,11 +1,12 @@
 // Each feature of the clouds adds its endpoints (and appliance behaviour) here.
+import { installBehaviours } from '../behaviours';
 import type { Cloud } from '../cloud';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
 
 type Feature = (cloud: Cloud) => void;
 
-const features: Feature[] = [installMakerCloud, installIotPlatform];
+const features: Feature[] = [installMakerCloud, installIotPlatform, installBehaviours];
 
 export function installFeatures(cloud: Cloud): void {
   for (const install of features) install(cloud);

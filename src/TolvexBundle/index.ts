@@ -1,11 +1,5 @@
 // The Tolvex bundle's entry: the host runs the component "bundler_TolvexBundle".
-import { registerDeviceBundle } from '../base/bundle/DeviceBundleRoot';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { registerDeviceBundle } from '../base/bundle/AppContainer';
+import { TolvexBundle } from './bundle';
 
-registerDeviceBundle('TolvexBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('TolvexBundle', TolvexBundle);

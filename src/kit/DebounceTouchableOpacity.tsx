@@ -1,7 +1,7 @@
 // A tap area with press feedback whose press handler runs on the first tap and ignores the taps
 // that follow within a second: command buttons must not send a command twice.
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from '../base/frame/TouchableOpacity';
 import { type GuardedPress, useTapGuard } from './tapGuard';
 
 export interface DebounceTouchableOpacityProps extends Omit<TouchableOpacityProps, 'onPress'> {

@@ -1,7 +1,8 @@
 // A tap area with press feedback that waits until the taps stop, then runs its handler once with
 // the last tap's event. The guard is made once, from the first handler and quiet time.
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from '../base/frame/TouchableOpacity';
 
 export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
   onPress: (event: GestureResponderEvent) => void;

@@ -9,7 +9,7 @@ import type { BundleEntry } from '../../../host/bundleEntries';
 import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
 import { SystemStore } from '../../store/SystemStore/SystemStore';
 import { UserStore } from '../../store/UserStore/UserStore';
-import { registerDeviceBundle } from '../bundle/DeviceBundleRoot';
+import { registerDeviceBundle } from '../bundle/AppContainer';
 import { MainBundle } from './MainBundle';
 
 type Params = Record<string, unknown> | undefined;

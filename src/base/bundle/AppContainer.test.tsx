@@ -2,8 +2,11 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react';
 import { AppRegistry, Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { type HostAppState, setAppState } from '../../../host/appState';
+import { deliverDeviceMessage } from '../../../host/listener/relay';
 import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
-import { registerDeviceBundle } from './DeviceBundleRoot';
+import type { ShellDeviceStore } from '../device/BaseDeviceStore';
+import { registerDeviceBundle } from './AppContainer';
 import { readLaunchParams } from './launchParams';
 
 // Every route of these lists shows its name and the parameters it started with.
@@ -21,17 +24,25 @@ const KITCHEN_RECORD = {
   params: { deviceKey: 'dk-1', title: '灶', isOffline: true },
 };
 
+const deviceStore = {
+  fetchThingProperties: vi.fn(() => Promise.resolve()),
+  onPropertiesListener: vi.fn(),
+} satisfies ShellDeviceStore;
+
 let host: TestHost | undefined;
 beforeAll(async () => {
   await import('../../main/index');
   registerDeviceBundle('ProbeBundle', {
     pageList: { DeviceControl: Probe, WorkingStatus: Probe, SetUp: Probe },
     store: {},
+    deviceStore,
   });
 });
 
 let running: { unmount(): void } | undefined;
 afterEach(() => {
+  deviceStore.fetchThingProperties.mockClear();
+  deviceStore.onPropertiesListener.mockClear();
   act(() => running?.unmount());
   running = undefined;
   host?.dispose();
@@ -92,13 +103,22 @@ describe('launch properties to start route and start parameters', () => {
       { ...KITCHEN_RECORD.params, ...device },
     ],
     ['device, no params', 'bundler_ProbeBundle', {}, 'DeviceControl', device],
+    ['device, the text "{}"', 'bundler_ProbeBundle', { params: '{}' }, 'DeviceControl', device],
     ['device, the text "null"', 'bundler_ProbeBundle', { params: 'null' }, 'DeviceControl', device],
+    ['device, text that is not JSON', 'bundler_ProbeBundle', { params: '{"router' }, 'DeviceControl', device],
     [
       'device, router given',
       'bundler_ProbeBundle',
       { params: json({ router: 'WorkingStatus' }) },
       'WorkingStatus',
       device,
+    ],
+    [
+      'device, targetPage in params wins over router',
+      'bundler_ProbeBundle',
+      { params: json({ router: 'WorkingStatus', params: { targetPage: 'SetUp' } }) },
+      'SetUp',
+      { targetPage: 'SetUp', ...device },
     ],
     [
       'device, a host-given bundleName',
@@ -117,6 +137,35 @@ describe('launch properties to start route and start parameters', () => {
     await launch('BasePage', { rootTag: 1 });
     const { nativeStandIns } = await import('../../../host/modules/standIns');
     expect(nativeStandIns().splash.hidden).toBe(true);
+  });
+});
+
+describe("the bundle's device store", () => {
+  const push = () => deliverDeviceMessage({ kind: 'properties', iotId: 'dk-1', items: {} });
+
+  it.each<[string, HostAppState[], number]>([
+    ['background, then active', ['background', 'active'], 1],
+    ['inactive, then active', ['inactive', 'active'], 1],
+    ['active to background only', ['background'], 0],
+    ['background, inactive, then active', ['background', 'inactive', 'active'], 1],
+    ['away and back twice', ['background', 'active', 'inactive', 'active'], 2],
+  ])('re-reads the properties on each return to the foreground: %s', async (_case, states, fetches) => {
+    await launch('bundler_ProbeBundle', { params: json(KITCHEN_RECORD) });
+    for (const state of states) act(() => setAppState(state));
+    expect(deviceStore.fetchThingProperties).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('hears the pushes once while the bundle shows, and none after it has gone', async () => {
+    await launch('bundler_ProbeBundle', { params: json(KITCHEN_RECORD) });
+    push();
+    expect(deviceStore.onPropertiesListener).toHaveBeenCalledTimes(1);
+    act(() => running?.unmount());
+    running = undefined;
+    push();
+    act(() => setAppState('background'));
+    act(() => setAppState('active'));
+    expect(deviceStore.onPropertiesListener).toHaveBeenCalledTimes(1);
+    expect(deviceStore.fetchThingProperties).not.toHaveBeenCalled();
   });
 });
 
