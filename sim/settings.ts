@@ -12,6 +12,8 @@ export interface SimSettings {
   refreshTokenTtlSeconds: number;
   signatureWindowSeconds: number;
   smsCodeTtlSeconds: number;
+  /** The cloud's own time zone (an IANA name): its date texts, and the browser's under test. */
+  timeZone: string;
 }
 
 export interface CloudKeys {

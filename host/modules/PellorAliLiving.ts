@@ -108,9 +108,12 @@ async function post(path: string, params: unknown, apiVer: string, iotToken?: st
   return text;
 }
 
-/** One of the SDK's own calls: the `data` of a 200 reply, else an `SdkError` with the gateway's code. */
-async function sdkCall(path: string, params: unknown): Promise<unknown> {
-  const text = await post(`/sdk/${path}`, params, '1.0.0');
+/**
+ * One of the SDK's own calls, with the session when it has one: the `data` of a 200 reply, else an
+ * `SdkError` with the gateway's code.
+ */
+async function sdkCall(path: string, params: unknown, iotToken?: string): Promise<unknown> {
+  const text = await post(`/sdk/${path}`, params, '1.0.0', iotToken);
   let reply: GatewayEnvelope;
   try {
     reply = JSON.parse(text) as GatewayEnvelope;
@@ -230,7 +233,7 @@ export class AliLivingSdk {
   startProvisioning(request: Record<string, unknown>): void {
     const run: ProvisionRun = { provisionId: null, joining: false };
     this.run = run;
-    sdkCall('provision/start', request).then(
+    sdkCall('provision/start', request, this.session?.iotToken).then(
       (data) => {
         if (this.run !== run) return;
         run.provisionId = String(record(data).provisionId ?? '');
@@ -252,7 +255,7 @@ export class AliLivingSdk {
     later(() => {
       if (this.run === run) emit('onProvisionedResult', { state: 'onProvisioning' });
     });
-    sdkCall('provision/join', { provisionId: run.provisionId, ssid }).then(
+    sdkCall('provision/join', { provisionId: run.provisionId, ssid }, this.session?.iotToken).then(
       (data) => {
         if (this.run !== run) return;
         const joined = record(data);
@@ -276,8 +279,9 @@ export class AliLivingSdk {
     this.run = null;
   }
 
-  async deviceToken(productKey: string, deviceName: string): Promise<string> {
-    const data = record(await sdkCall('token', { productKey, deviceName }));
+  /** The appliance's binding token; refused when the appliance reports none within `timeout` seconds. */
+  async deviceToken(productKey: string, deviceName: string, timeout: string): Promise<string> {
+    const data = record(await sdkCall('token', { productKey, deviceName, timeout }, this.session?.iotToken));
     return String(data.token ?? '');
   }
 
@@ -417,8 +421,8 @@ export function createPellorAliLiving(sdk: AliLivingSdk) {
     stopAddDevice(): void {
       sdk.stopProvisioning();
     },
-    getDeviceToken(productKey: string, deviceName: string, _timeout: string): Promise<string> {
-      return sdk.deviceToken(productKey, deviceName);
+    getDeviceToken(productKey: string, deviceName: string, timeout: string): Promise<string> {
+      return sdk.deviceToken(String(productKey), String(deviceName), String(timeout ?? ''));
     },
     startScanLocalDevice(): void {
       sdk.startScan();

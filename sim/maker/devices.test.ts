@@ -77,18 +77,18 @@ describe('commands and properties', () => {
   it('hands the property map to the virtual appliance and reads it back', async () => {
     const changes: ApplianceChange[] = [];
     served.cloud.appliances.watch((c) => changes.push(c));
-    const reply = await command('kv-rundel-0001', JSON.stringify({ '1_powerSwitch': 1, '4_mode': 102 }));
+    const reply = await command('kv-rundel-0001', JSON.stringify({ '0_powerSwitch': 1, '5_mode': 102 }));
     expect(reply.body.code).toBe(0);
     expect(served.cloud.appliances.get('kv-rundel-0001')?.values()).toEqual({
-      '1_powerSwitch': 1,
-      '4_mode': 102,
+      '0_powerSwitch': 1,
+      '5_mode': 102,
     });
     expect(changes).toHaveLength(1);
 
     const props = await get('/api/v1/enduser/device/properties?deviceKey=kv-rundel-0001');
     expect(props.body.data).toEqual([
-      { attribute: '1_powerSwitch', value: 1 },
-      { attribute: '4_mode', value: 102 },
+      { attribute: '0_powerSwitch', value: 1 },
+      { attribute: '5_mode', value: 102 },
     ]);
   });
 
@@ -97,7 +97,10 @@ describe('commands and properties', () => {
     ['a message that is a list', 'kv-rundel-0001', '[1]', 200400],
     ['a message that is an object, not text', 'kv-rundel-0001', { a: 1 }, 200400],
     ['an appliance of another account', 'kv-other-0001', '{"a":1}', 200170],
-    ['an appliance that is offline', 'kv-borvel-0001', '{"a":1}', 200180],
+    ['an appliance that is offline', 'kv-borvel-0001', '{"powerstate":1}', 200180],
+    ['a property its thing model lacks', 'kv-rundel-0001', '{"0_powerSwitch":1,"a":1}', 200400],
+    ['a value of the wrong kind beside a good one', 'kv-rundel-0001', '{"0_powerSwitch":1,"5_mode":"35"}', 200400],
+    ['a bad value for an appliance that is offline', 'kv-borvel-0001', '{"powerstate":0.5}', 200400],
   ])('refuses %s and changes nothing', async (_name, deviceKey, message, code) => {
     const before = served.cloud.appliances.list().map((a) => a.values());
     expect((await command(deviceKey, message)).body.code).toBe(code);

@@ -1,6 +1,9 @@
 // The user's appliances as the maker cloud lists them, the command relay to the virtual appliance
 // and the property read.
-import type { Cloud } from '../cloud';
+import { cloudDateText } from '../clock';
+import type { Cloud } from '../core';
+import { iotOf } from '../iot';
+import { commandProblem } from '../iot/thingValues';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
@@ -48,6 +51,8 @@ export function installDevices(cloud: Cloud, routes: MakerRouter): void {
     if (!deviceKey || !items) return badParams('deviceKey, message');
     if (!bindingOf(ctx.userKey, deviceKey)) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
     const appliance = cloud.appliances.get(deviceKey);
+    const problem = appliance && commandProblem(iotOf(cloud).platform.models, appliance.productKey, items);
+    if (problem) return badParams(problem);
     if (!appliance?.online) return refuse(MakerCode.DEVICE_OFFLINE, '设备不在线');
     appliance.applyCommand(items);
     return ok();
@@ -67,7 +72,7 @@ function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance
   return {
     id: binding.id,
     alias: binding.alias,
-    boundAt: chinaTime(binding.boundAt),
+    boundAt: cloudDateText(binding.boundAt, cloud.settings.timeZone),
     deviceKey: appliance.deviceKey,
     isOnline: online ? 1 : 0,
     mac: appliance.deviceName,
@@ -94,9 +99,4 @@ function parseMap(message: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
-}
-
-/** "yyyy-MM-dd hh:mm:ss" in the cloud's own time zone (UTC+8). */
-function chinaTime(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -1,5 +1,5 @@
 // Each feature of the clouds adds its endpoints (and appliance behaviour) here.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
 
