@@ -4,12 +4,12 @@
 import { ApplianceRegistry } from './appliances';
 import { type SimClock, WallClock } from './clock';
 import type { Cloud } from './core';
-import { FaultHooks, type FaultSpec, malform } from './faults';
+import { FaultHooks, malform } from './faults';
 import { seed as defaultSeed } from './fixtures/seed';
-import { json, type SimOutcome, type SimReply, type SimRequest } from './http';
+import { json, type SimReply, type SimRequest } from './http';
 import { IotAuthCodes } from './identity';
 import { CloudLog } from './log';
-import { createData, type SimData, type SimSeed } from './model';
+import { createData, type SimSeed } from './model';
 import { Router } from './router';
 import { installFeatures } from './routes';
 import { loadAppSettings, loadSimSettings, type SimSettings } from './settings';

@@ -61,7 +61,10 @@ export async function serveCloud(cloud: Cloud, options: ServeOptions = {}): Prom
       }
       wss.handleUpgrade(req, socket, head, (ws) => {
         try {
-          const client = cloud.sockets.attach({ send: (text) => ws.send(text), close: () => ws.close() }, url);
+          const client = cloud.sockets.attach(
+            { send: (text) => ws.send(text), close: () => ws.close() },
+            url,
+          );
           ws.on('message', (data) => {
             try {
               cloud.sockets.receive(client, data.toString());

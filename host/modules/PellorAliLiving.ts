@@ -7,6 +7,7 @@ import { hostEvents } from '../events';
 import type { DeviceMessage } from '../listener';
 import { deliverDeviceMessage } from '../listener/relay';
 import { hostNetwork, isOnline, watchHostNetwork } from '../network';
+import { redactParams } from '../redaction';
 import type { NativeModuleOptions } from '../registry';
 
 export interface IotEndpoints {
@@ -449,43 +450,11 @@ export function createPellorAliLiving(sdk: AliLivingSdk) {
   };
 }
 
-const PROTECTED = '[protected]';
-const SECRET_MEMBER = /(token|pass|password|secret|accesskey|accesskeyid)$/i;
-
-function scrub(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(scrub);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([name, member]) => [
-      name,
-      SECRET_MEMBER.test(name) ? PROTECTED : scrub(member),
-    ]),
-  );
-}
-
-function scrubBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.stringify(scrub(JSON.parse(text)));
-  } catch {
-    return text;
-  }
-}
-
 /** The sign-in code, Wi-Fi passwords, Tmall access keys and binding tokens stay out of the call log. */
 export const pellorAliLivingOptions: NativeModuleOptions = {
-  redact: (method, args) => {
-    switch (method) {
-      case 'authLogin':
-        return [PROTECTED];
-      case 'toggleProvision':
-        return [args[0], PROTECTED, args[2]];
-      case 'startAddDeviceByTmall':
-        return [args[0], args[1], PROTECTED, PROTECTED, args[4]];
-      case 'send':
-        return [args[0], scrubBody(args[1]), args[2], args[3]];
-      default:
-        return args;
-    }
-  },
+  redact: redactParams({
+    authLogin: ['authCode'],
+    toggleProvision: ['ssid', 'password', 'timeout'],
+    startAddDeviceByTmall: ['productKey', 'userKey', 'accessKeyId', 'accessKeySecret', 'projectId'],
+  }),
 };

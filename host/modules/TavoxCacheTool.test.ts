@@ -6,6 +6,7 @@ import {
   HostCache,
   tavoxCacheToolOptions,
 } from './TavoxCacheTool';
+import type { Sealer } from './TavoxSecureStore';
 
 const REFRESH_TOKEN = 'rt-9f8e7d6c-secret';
 const WIFI_PASSWORD = 'wifi-pass-Secret!';
@@ -47,11 +48,46 @@ describe('host cache stand-in', () => {
     expect(await reloaded.getAgreeFlag()).toBe('{"version":"1.2"}');
   });
 
-  it('drops a protected entry it cannot open, and answers nothing for it', async () => {
-    localStorage.setItem(`${CACHE_STORAGE_PREFIX}refreshToken`, 'plain-text-token');
-    const { tool } = install();
+  it.each([
+    ['a value that was never sealed', () => 'plain-text-token'],
+    // A sealed entry copied under another name opens nowhere but its own.
+    ['a value sealed for another entry', () => localStorage.getItem(`${CACHE_STORAGE_PREFIX}safe.pin`) ?? ''],
+  ])('answers nothing for %s, and keeps it as stored', async (_name, stored) => {
+    const first = install();
+    first.tool.safeStorageSave('pin', SAFE_VALUE);
+    await first.cache.settled();
+    const text = stored();
+    localStorage.setItem(`${CACHE_STORAGE_PREFIX}refreshToken`, text);
+    const { tool } = install(new HostCache());
     expect(await tool.getRefreshToken()).toBeNull();
-    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBeNull();
+    expect(await tool.safeStorageGet('pin')).toBe(SAFE_VALUE);
+    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBe(text);
+  });
+
+  it('loses nothing while the key store cannot be opened, and opens the entries once it can', async () => {
+    const first = install();
+    first.tool.saveRefreshToken(REFRESH_TOKEN);
+    first.tool.safeStorageSave('pin', SAFE_VALUE);
+    await first.cache.settled();
+    const stored = { ...localStorage };
+
+    // A start whose key store fails: the entries read as missing, stay as stored, and a new write of
+    // one of them takes the old value away rather than leaving it to come back.
+    const broken: Sealer = {
+      seal: () => Promise.reject(new Error('no key')),
+      open: () => Promise.reject(new Error('no key')),
+    };
+    const { cache, tool } = install(new HostCache(localStorage, broken));
+    expect(await tool.getRefreshToken()).toBeNull();
+    tool.safeStorageSave('pin', 'newer-secret');
+    await cache.settled();
+    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBe(
+      stored[`${CACHE_STORAGE_PREFIX}refreshToken`],
+    );
+    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}safe.pin`)).toBeNull();
+    expect(JSON.stringify({ ...localStorage })).not.toContain('newer-secret');
+
+    expect(await install(new HostCache()).tool.getRefreshToken()).toBe(REFRESH_TOKEN);
   });
 
   it('sees a write at once, also one made while the stored entries are still opening', async () => {

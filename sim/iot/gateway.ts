@@ -390,7 +390,12 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
     versions: ['1.0.0'],
     auth: true,
     handle: async ({ params, userKey }) => ({
-      token: await platform.tokenFor(userKey, params.productKey, params.deviceName, tokenWait(params.timeout)),
+      token: await platform.tokenFor(
+        userKey,
+        params.productKey,
+        params.deviceName,
+        tokenWait(params.timeout),
+      ),
     }),
   });
 }

@@ -35,7 +35,8 @@ export function valueProblem(spec: ThingPropertySpec, value: unknown): string | 
     case 'int':
     case 'enum': {
       if (!isInteger(value)) return `${name} must be an integer`;
-      if (spec.values && !spec.values.includes(value)) return `${name} must be one of ${spec.values.join(', ')}`;
+      if (spec.values && !spec.values.includes(value))
+        return `${name} must be one of ${spec.values.join(', ')}`;
       if (value < (spec.min ?? INT_MIN) || value > (spec.max ?? INT_MAX)) return `${name} is out of range`;
       return null;
     }
@@ -49,7 +50,8 @@ export function valueProblem(spec: ThingPropertySpec, value: unknown): string | 
       if (value.length > (spec.maxLength ?? ARRAY_MAX_MEMBERS)) return `${name} has too many members`;
       return depthOf(value) > MAX_VALUE_DEPTH ? `${name} is nested too deep` : null;
     case 'struct':
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) return `${name} must be an object`;
+      if (value === null || typeof value !== 'object' || Array.isArray(value))
+        return `${name} must be an object`;
       return depthOf(value) > MAX_VALUE_DEPTH ? `${name} is nested too deep` : null;
   }
 }
