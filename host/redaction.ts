@@ -1,7 +1,9 @@
 // The one redaction of the host: what the call log and the stand-ins' records never hold. A value is
 // secret when its name says so (its parameter's or its member's name, in any case, with or without
 // "_" or "-"); members of objects and of JSON texts are judged by the same names.
-import type { CallRedactor } from './registry';
+
+/** Rewrites the arguments of one call before they reach the log (protected values stay out of it). */
+export type CallRedactor = (method: string, args: readonly unknown[]) => readonly unknown[];
 
 export const PROTECTED = '[protected]';
 

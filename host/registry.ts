@@ -1,7 +1,9 @@
 // The host's native-module registry. Every stand-in registers here; each call the app makes on a
 // stand-in is written to the call log first, so tests can assert what the app asked of the host.
 // Secrets never reach the log (redaction.ts).
-import { scrubArgs } from './redaction';
+import { type CallRedactor, scrubArgs } from './redaction';
+
+export type { CallRedactor } from './redaction';
 
 export interface HostCall {
   module: string;
@@ -9,9 +11,6 @@ export interface HostCall {
   args: readonly unknown[];
   at: number;
 }
-
-/** Rewrites the arguments of one call before they reach the log (protected values stay out of it). */
-export type CallRedactor = (method: string, args: readonly unknown[]) => readonly unknown[];
 
 export interface NativeModuleOptions {
   /** What the log keeps of a call; every argument scrubbed of secret members when absent. */
