@@ -16,13 +16,16 @@ interface Timer {
   fn: () => void;
 }
 
+/** Where a manual clock starts unless told otherwise: 2027-01-01 00:00 UTC. */
+export const MANUAL_CLOCK_START = Date.UTC(2027, 0, 1, 0, 0, 0);
+
 /** A clock that moves only when told to; timers fire in time order as it moves past them. */
 export class ManualClock implements SimClock {
   private time: number;
   private nextId = 1;
   private timers: Timer[] = [];
 
-  constructor(start = Date.UTC(2027, 0, 1, 0, 0, 0)) {
+  constructor(start = MANUAL_CLOCK_START) {
     this.time = start;
   }
 
