@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { iotOf } from '../../sim/iot';
 import { loadAppSettings } from '../../sim/settings';
@@ -7,7 +7,7 @@ import { hostEvents } from '../events';
 import { DeviceListener } from '../listener';
 import { setHostNetwork } from '../network';
 import { callLog, NativeModules } from '../registry';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
+import { useTestHost } from '../testing/hostHarness';
 import type { createPellorAliLiving } from './PellorAliLiving';
 import { linkSdkToCloud } from './PellorAliLiving.testing';
 
@@ -26,13 +26,9 @@ afterAll(async () => {
   await served.close();
 });
 
-let host: TestHost | undefined;
-afterEach(() => host?.dispose());
+useTestHost();
 
-function sdk(): Sdk {
-  host = createTestHost();
-  return NativeModules.PellorAliLiving as unknown as Sdk;
-}
+const sdk = (): Sdk => NativeModules.PellorAliLiving as unknown as Sdk;
 
 describe('IoT SDK stand-in', () => {
   it('signs in only once initialised, with a code that is never logged', async () => {

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../modules/standIns';
 import { NativeModules } from '../registry';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
+import { useTestHost } from '../testing/hostHarness';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { ToastOverlay } from './ToastOverlay';
 
-let host: TestHost | undefined;
-afterEach(() => {
-  host?.dispose();
-  vi.useRealTimers();
-});
+const host = useTestHost();
 
 function frameWith(overlay: (frame: HTMLElement) => React.ReactElement) {
-  host = createTestHost();
-  render(overlay(host.container));
-  return host.container;
+  render(overlay(host.current.container));
+  return host.current.container;
 }
 
 describe('host overlays', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { SEED_USER_KEY } from '../../../sim/fixtures/seed';
 import { makerOf } from '../../../sim/maker';
 import { startCloudForClient } from '../../../sim/maker/testing';
@@ -14,20 +14,13 @@ import { MainBundle } from '../../base/navigation/MainBundle';
 import Login, { exchangeStoredRefreshToken, START_WAIT_MS } from './Login';
 
 let served: ServedCloud;
-let host: TestHost;
 beforeAll(async () => {
   served = await startCloudForClient();
   IOT.baseUrl = served.server.url;
 });
-beforeEach(() => {
-  localStorage.clear();
-  host = createTestHost();
-});
-afterEach(async () => {
-  await IOT.logout();
-  host.dispose();
-  vi.useRealTimers();
-});
+beforeEach(() => localStorage.clear());
+useTestHost();
+afterEach(() => IOT.logout());
 afterAll(async () => {
   IOT.baseUrl = AppConfig.CloudAPI.host;
   await served.close();
