@@ -1,23 +1,10 @@
 // `npm run e2e`: the browser tests. Debian's Chromium (never a downloaded browser), one test at a time
 // on the fixed ports, the built app served by `vite preview`; each test's rules and its fresh sim come
 // from the fixture in e2e/harness.ts.
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { PREVIEW_PORT } from './e2e/ports';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 import { loadSimSettings } from './sim/settings';
-
-function findChromium(): string {
-  const fromSetting = process.env.KELVORA_CHROMIUM;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found on PATH; install Debian\'s "chromium" or set KELVORA_CHROMIUM');
-}
 
 export default defineConfig({
   testDir: 'e2e/tests',
@@ -39,14 +26,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });
