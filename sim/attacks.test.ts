@@ -227,6 +227,9 @@ describe('attacks on the clouds', () => {
     expect(entry?.headers.authorization).toBe(`Bearer ${secretFingerprint(accessToken)}`);
     expect(entry?.headers['x-qz-sign']).toMatch(/^\[redacted [0-9a-f]{12}\]$/);
     expect(JSON.stringify(served.cloud.requests)).not.toContain(accessToken);
+    await iotCall(served, '/thing/status/get', { iotId: RUNDEL }, '1.0.4', owner);
+    expect(served.cloud.requests.at(-1)?.bodyText).toContain(`"iotToken":"${secretFingerprint(owner)}"`);
+    expect(JSON.stringify(served.cloud.requests)).not.toContain(owner);
 
     for (let i = 0; i < 1100; i += 1) await served.cloud.handle(getRequest(`/api/v9/flood/${i}`));
     expect(served.cloud.requests).toHaveLength(1000);

@@ -1,6 +1,7 @@
 // The cloud's own records: its log lines and the requests it was sent, each kept in a bounded window
-// so a long run or a flood of requests cannot grow them without end. Bearer tokens and signatures
-// are kept only as fingerprints: tests can still tell which token a request carried.
+// so a long run or a flood of requests cannot grow them without end. Bearer tokens, IoT session
+// tokens and signatures are kept only as fingerprints: tests can still tell which token a request
+// carried.
 import { createHash } from 'node:crypto';
 import type { SimRequest } from './http';
 
@@ -11,7 +12,7 @@ export interface LoggedRequest {
   search: string;
   /** Header names in lower case; the authorization and signature values as fingerprints. */
   headers: Record<string, string>;
-  /** The body as sent, cut short past `BODY_KEPT_CHARS`. */
+  /** The body as sent, cut short past `BODY_KEPT_CHARS`; an IoT session token as a fingerprint. */
   bodyText: string;
   status: number | 'dropped';
   at: number;
@@ -39,6 +40,14 @@ function keptHeaders(headers: Record<string, string>): Record<string, string> {
   return kept;
 }
 
+// The IoT gateway's session token travels in the body's envelope.
+const IOT_TOKEN = /("iotToken"\s*:\s*")([^"\\]*)"/g;
+
+function keptBody(text: string): string {
+  const cut = text.length > BODY_KEPT_CHARS ? `${text.slice(0, BODY_KEPT_CHARS)}…[cut]` : text;
+  return cut.replace(IOT_TOKEN, (_all, head: string, token: string) => `${head}${secretFingerprint(token)}"`);
+}
+
 /** Appends to a window that drops its oldest entries past its size. */
 function keep<T>(window: T[], item: T, size: number): void {
   window.push(item);
@@ -63,10 +72,7 @@ export class CloudLog {
       path: req.path,
       search: req.rawQuery ?? req.query.toString(),
       headers: keptHeaders(req.headers),
-      bodyText:
-        req.bodyText.length > BODY_KEPT_CHARS
-          ? `${req.bodyText.slice(0, BODY_KEPT_CHARS)}…[cut]`
-          : req.bodyText,
+      bodyText: keptBody(req.bodyText),
       status: 0,
       at,
     };
