@@ -71,8 +71,8 @@ describe('host cache stand-in', () => {
     await first.cache.settled();
     const stored = { ...localStorage };
 
-    // A start whose key store fails: the entries read as missing, stay as stored, and a new write of
-    // one of them takes the old value away rather than leaving it to come back.
+    // A start whose key store fails: the entries read as missing and stay as stored, also when one of
+    // them is written anew (that value lives in memory only, never in clear text).
     const broken: Sealer = {
       seal: () => Promise.reject(new Error('no key')),
       open: () => Promise.reject(new Error('no key')),
@@ -84,10 +84,12 @@ describe('host cache stand-in', () => {
     expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBe(
       stored[`${CACHE_STORAGE_PREFIX}refreshToken`],
     );
-    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}safe.pin`)).toBeNull();
-    expect(JSON.stringify({ ...localStorage })).not.toContain('newer-secret');
+    expect(await tool.safeStorageGet('pin')).toBe('newer-secret');
+    expect({ ...localStorage }).toEqual(stored);
 
-    expect(await install(new HostCache()).tool.getRefreshToken()).toBe(REFRESH_TOKEN);
+    const later = install(new HostCache()).tool;
+    expect(await later.getRefreshToken()).toBe(REFRESH_TOKEN);
+    expect(await later.safeStorageGet('pin')).toBe(SAFE_VALUE);
   });
 
   it('sees a write at once, also one made while the stored entries are still opening', async () => {

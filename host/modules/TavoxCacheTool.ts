@@ -63,20 +63,10 @@ export class HostCache {
     this.values.set(entry, text);
     this.touched.add(entry);
     return this.persist(async (storage) => {
-      const name = CACHE_STORAGE_PREFIX + entry;
-      if (!isProtectedEntry(entry)) {
-        storage.setItem(name, text);
-        return;
-      }
-      let sealed: string;
-      try {
-        sealed = await this.sealer.seal(text, entry);
-      } catch (error) {
-        // Unsealable now: the older value must not come back after a reload in place of this one.
-        storage.removeItem(name);
-        throw error;
-      }
-      storage.setItem(name, sealed);
+      // Unsealable now (no key): the stored value stays, since a write made while the older one could
+      // not be read may hold less than it (a saved network list without its earlier networks).
+      const stored = isProtectedEntry(entry) ? await this.sealer.seal(text, entry) : text;
+      storage.setItem(CACHE_STORAGE_PREFIX + entry, stored);
     });
   }
 

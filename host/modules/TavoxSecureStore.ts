@@ -91,13 +91,13 @@ export const hostSealer: Sealer = {
   },
 };
 
-export function createTavoxSecureStore(sealer: Sealer = hostSealer) {
+export function createTavoxSecureStore() {
   return {
     encrypt(text: string): Promise<string> {
-      return sealer.seal(String(text), APP_PLACE);
+      return hostSealer.seal(String(text), APP_PLACE);
     },
     decrypt(sealed: string): Promise<string> {
-      return sealer.open(String(sealed), APP_PLACE);
+      return hostSealer.open(String(sealed), APP_PLACE);
     },
   };
 }
