@@ -18,6 +18,8 @@ export interface SimSettings {
   refreshRetrySeconds: number;
   /** How long a passed captcha may be presented to the code request. */
   captchaPassSeconds: number;
+  /** The cloud's own time zone (an IANA name): its date texts, and the browser's under test. */
+  timeZone: string;
 }
 
 export interface CloudKeys {

@@ -1,15 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
+import { iotOf } from '../../sim/iot';
+import { loadAppSettings } from '../../sim/settings';
 import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { hostEvents } from '../events';
 import { DeviceListener } from '../listener';
 import { setHostNetwork } from '../network';
 import { callLog, NativeModules } from '../registry';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
+import { useTestHost } from '../testing/hostHarness';
 import type { createPellorAliLiving } from './PellorAliLiving';
 import { linkSdkToCloud } from './PellorAliLiving.testing';
 
 type Sdk = ReturnType<typeof createPellorAliLiving>;
+
+const CALDOR_PK = loadAppSettings().productKey.Caldor ?? '';
 
 let served: ServedCloud;
 let unlink: () => void;
@@ -22,13 +26,9 @@ afterAll(async () => {
   await served.close();
 });
 
-let host: TestHost | undefined;
-afterEach(() => host?.dispose());
+useTestHost();
 
-function sdk(): Sdk {
-  host = createTestHost();
-  return NativeModules.PellorAliLiving as unknown as Sdk;
-}
+const sdk = (): Sdk => NativeModules.PellorAliLiving as unknown as Sdk;
 
 describe('IoT SDK stand-in', () => {
   it('signs in only once initialised, with a code that is never logged', async () => {
@@ -60,6 +60,30 @@ describe('IoT SDK stand-in', () => {
       expect(logged).not.toContain(secret);
     expect(logged).toContain('/awss/token/user/bind');
     living.stopAddDevice();
+  });
+
+  it.each([
+    ['gives the token the appliance reports within the time-out', 20_000, 'token'],
+    ['fails when the appliance reports none within the time-out', 31_000, 'failure'],
+  ])('%s', async (_name, tokenAfterMs, outcome) => {
+    const living = sdk();
+    living.instanceSDK();
+    await living.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
+    const iot = iotOf(served.cloud).platform;
+    const nearby = iot.placeNearby({ productKey: CALDOR_PK, tokenAfterMs });
+    iot.join(SEED_USER_KEY, iot.startProvision(SEED_USER_KEY, { productKey: CALDOR_PK }));
+    const waiting = served.clock.pendingTimers();
+    const token = living.getDeviceToken(CALDOR_PK, nearby.deviceName, '30').then(
+      (value) => ['token', value],
+      (error: unknown) => ['failure', error],
+    );
+    // The time-out runs on the sim's clock, as the appliance does.
+    await vi.waitFor(() => expect(served.clock.pendingTimers()).toBeGreaterThan(waiting));
+    served.clock.advance(30_000);
+    const [got, value] = await token;
+    expect(got).toBe(outcome);
+    if (outcome === 'failure') expect(value).toMatchObject({ code: 6608 });
+    else expect(value).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it('answers a gateway call without a session with the code 401, and a body that is no JSON with a failure', async () => {

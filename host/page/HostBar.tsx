@@ -1,9 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { hostAlerts } from '../alert';
 import { AppState } from '../appState';
 import type { Host } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
+import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
 import { KitGalleryButton } from './KitGallery';
@@ -76,6 +78,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <AlertOverlay alerts={hostAlerts} frame={frame} />
       {appState === 'background' &&
         !closed &&
         createPortal(<div className="host-background">In the background</div>, frame)}

@@ -1,5 +1,6 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
 import { createRoot } from 'react-dom/client';
+import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
@@ -38,8 +39,8 @@ async function seedCache(entries: { refreshToken?: string }): Promise<void> {
   await nativeStandIns().cache.settled();
 }
 
-// Tests and the console reach the host through this handle.
-const handle = Object.assign(host, { seedCache });
+// Tests and the console reach the host through this handle (`Alert` as the app's screens call it).
+const handle = Object.assign(host, { seedCache, Alert });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
 createRoot(bar).render(<HostBar host={host} frame={frame} />);

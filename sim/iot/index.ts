@@ -1,6 +1,6 @@
 // The IoT platform of the stand-in clouds: thing models, the API gateway under `/iot`, SDK sessions,
 // provisioning and binding, share notices, and pushes on the device-message long connection.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { IotGateway, installGatewayApis, routeGateway } from './gateway';
 import { IotPlatform } from './platform';
 import { installIotPush } from './push';

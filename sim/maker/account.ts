@@ -1,6 +1,6 @@
 // Sign-in and account endpoints: SMS codes (to the sim's outbox), sign-in by code and by password,
 // the refresh-token exchange, the user record and the agreement record.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { json, type SimRequest } from '../http';
 import type { SimAccount } from '../model';
 import { AGREEMENT_COMPANY, agreementRecord } from './agreement';

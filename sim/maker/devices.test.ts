@@ -97,7 +97,15 @@ describe('commands and properties', () => {
     ['a message that is a list', 'kv-rundel-0001', '[1]', 200400],
     ['a message that is an object, not text', 'kv-rundel-0001', { a: 1 }, 200400],
     ['an appliance of another account', 'kv-other-0001', '{"a":1}', 200170],
-    ['an appliance that is offline', 'kv-borvel-0001', '{"a":1}', 200180],
+    ['an appliance that is offline', 'kv-borvel-0001', '{"powerstate":1}', 200180],
+    ['a property its thing model lacks', 'kv-rundel-0001', '{"0_powerSwitch":1,"a":1}', 200400],
+    [
+      'a value of the wrong kind beside a good one',
+      'kv-rundel-0001',
+      '{"0_powerSwitch":1,"5_mode":"35"}',
+      200400,
+    ],
+    ['a bad value for an appliance that is offline', 'kv-borvel-0001', '{"powerstate":0.5}', 200400],
   ])('refuses %s and changes nothing', async (_name, deviceKey, message, code) => {
     const before = served.cloud.appliances.list().map((a) => a.values());
     expect((await command(deviceKey, message)).body.code).toBe(code);

@@ -1,6 +1,6 @@
 // Morvela's REST cloud: signed requests, bearer sessions and the endpoints the app uses so far.
 // Paths it does not serve keep the cloud's JSON 404.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { installAccount } from './account';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';

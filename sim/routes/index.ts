@@ -1,6 +1,6 @@
 // Each feature of the clouds adds its endpoints (and appliance behaviour) here.
 import { installBehaviours } from '../behaviours';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
 

@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { HostOS } from '../../../host/device';
+import { settle } from '../../../host/testing/settle';
 
 // The store subscribes once per script context, so every case starts a fresh context: the store
 // and the host pieces it talks to, loaded together.
@@ -16,8 +17,6 @@ async function load(os: HostOS = 'android') {
   const { SystemStore } = await import('./SystemStore');
   return { store: SystemStore, network, netinfo, bluetooth, permissions, registry };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const fieldsOf = (s: Awaited<ReturnType<typeof load>>['store']) => ({
   netConnect: s.netConnect,
