@@ -12,6 +12,8 @@ export interface SimSettings {
   refreshTokenTtlSeconds: number;
   signatureWindowSeconds: number;
   smsCodeTtlSeconds: number;
+  /** The appliances' own time zone (IANA name), in which they read a wall-clock appointment. */
+  timeZone: string;
 }
 
 export interface CloudKeys {
@@ -35,6 +37,13 @@ export function loadAppSettings(): AppSettings {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
   const file = readJson(`${deployment}.json`) as { AppConfig: AppSettings };
   return file.AppConfig;
+}
+
+/** The stove panel's settings outside `AppConfig` (the earlier stove model's product key). */
+export function loadStovePanelSettings(): { earlierModelProductKey: string } {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  const file = readJson(`${deployment}.json`) as { stovePanel: { earlierModelProductKey: string } };
+  return file.stovePanel;
 }
 
 export interface AppSettings {

@@ -2,10 +2,11 @@
 import type { Cloud } from '../cloud';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
+import { installStoves } from '../stoves';
 
 type Feature = (cloud: Cloud) => void;
 
-const features: Feature[] = [installMakerCloud, installIotPlatform];
+const features: Feature[] = [installMakerCloud, installIotPlatform, installStoves];
 
 export function installFeatures(cloud: Cloud): void {
   for (const install of features) install(cloud);
