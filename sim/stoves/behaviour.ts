@@ -115,7 +115,9 @@ export function stoveBehaviour(product: StoveProduct, options: StoveOptions): Ap
       if (!request.finish) return 0;
       const { day, hour, minute } = request.finish;
       const now = appliance.clock.now();
-      return Math.ceil((wallClockMoment(now, day, hour, minute, options.timeZone()) - now) / MINUTE);
+      const left = Math.ceil((wallClockMoment(now, day, hour, minute, options.timeZone()) - now) / MINUTE);
+      // A finish that has come already is no appointment to keep.
+      return left > 0 ? left : -1;
     }
     const minutes = items['4_appointmentTimeSetting'] ?? 0;
     return isWhole(minutes) && minutes >= 0 && minutes <= MAX_APPOINTMENT_MINUTES ? minutes : -1;

@@ -109,6 +109,7 @@ describe('the Fennic takes a step list', () => {
     ['hour 24', record(2, 100, 20, { day: 1, hour: 24 }), 'idle', false],
     ['minute 60', record(2, 100, 20, { day: 1, hour: 7, minute: 60 }), 'idle', false],
     ['a finish today that has passed', record(2, 100, 20, { hour: 7, minute: 30 }), 'idle', false],
+    ['a finish at this very minute', record(2, 100, 20, { hour: 8 }), 'idle', false],
     ['a finish too soon for the programme', record(2, 100, 20, { hour: 8, minute: 15 }), 'idle', false],
     ['a finish tomorrow', record(2, 100, 20, { day: 1, hour: 7, minute: 30 }), 'idle', true],
   ])('%s', (_name, stepList, scene, accepted) => {
