@@ -45,7 +45,15 @@ const DRAWN = [
   'LongPressHeadView',
   'LongPressBottomView',
 ];
-const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
+const SHEETS = [
+  'SheetAction',
+  'PageSheetAction',
+  'SheetActionList',
+  'SheetWheelPicker',
+  'TimeSelectPicker',
+  'ControlFanModel',
+  'VoiceWindow',
+];
 const DIALOGS = [
   'PageModal',
   'Dialog',
@@ -72,8 +80,6 @@ const EMPTY = [
   'VirficationCode',
   'TimePicker',
   'CountDown',
-  'VoiceWindow',
-  'ControlFanModel',
   'GobackModal',
   'BluetoothSwitch',
 ];
@@ -89,7 +95,7 @@ async function openGallery(page: Page, appUrl: string): Promise<Locator> {
 
 const modalLayer = (page: Page) => page.getByTestId('host-frame').locator('[data-host-modal]');
 
-/** Closes the shown modal widget the way a user would: its cancel, its only button or its cross. */
+/** Closes the shown modal widget the way a user would: its cancel, its only button, its cross or its mask. */
 async function closeModal(page: Page): Promise<void> {
   const layer = modalLayer(page).last();
   for (const target of [
@@ -97,6 +103,8 @@ async function closeModal(page: Page): Promise<void> {
     layer.getByTestId('notice-button'),
     layer.getByText('返回首页', { exact: true }),
     layer.getByTestId('dialog-close'),
+    layer.getByTestId('voice-window-close'),
+    layer.getByTestId('control-fan-model-mask'),
   ]) {
     if (await target.first().isVisible()) {
       await target.first().click();

@@ -1,9 +1,10 @@
 // The kit gallery: every widget of the two kit indexes in its main states, drawn in the phone frame
 // over the app, so the kit can be looked at by eye. Part of the stand-in host, not of the app.
-import { Provider } from 'mobx-react';
+import { observer, Provider } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../src/base/config/AppConfig';
 import { BaseImages } from '../../src/base/resource/BaseImages';
 import {
   CardItem,
@@ -77,6 +78,7 @@ import {
   VirficationCode,
   VoiceWindow,
 } from '../../src/kit/UiKit';
+import { DeviceControlStore } from '../../src/store/DeviceControlStore/DeviceControlStore';
 
 const images = BaseImages;
 
@@ -353,6 +355,17 @@ function Touchables() {
   );
 }
 
+// The fan sheet reads the panel store itself, as on the stove panel.
+const PanelFanSheet = observer(() => <ControlFanModel visible={DeviceControlStore.showFanSwitch} />);
+
+function openFanSheet() {
+  if (DeviceControlStore.deviceProductKey === '') {
+    DeviceControlStore.setDeviceProductKey(AppConfig.productKey.Fennic);
+    DeviceControlStore.setDeviceStateInfo({ '2_hoodSpeedDC': { value: 4 } });
+  }
+  DeviceControlStore.setShowFanSwitch(true);
+}
+
 function Sheets() {
   const [open, setOpen] = useState<string | null>(null);
   const [result, setResult] = useState('');
@@ -425,6 +438,14 @@ function Sheets() {
           onConfirmPressEvent={(h, m) => setResult(`TimeSelectPicker ${h}:${m}`)}
           onCancelPressEvent={close}
         />
+      </Entry>
+      <Entry name="ControlFanModel" note="on the panel store; Fennic levels while no appliance is set">
+        <Opener name="ControlFanModel" onOpen={openFanSheet} />
+        <PanelFanSheet />
+      </Entry>
+      <Entry name="VoiceWindow">
+        <Opener name="VoiceWindow" onOpen={() => setOpen('VoiceWindow')} />
+        <VoiceWindow visible={open === 'VoiceWindow'} onCancelPressEvent={close} />
       </Entry>
     </Section>
   );
@@ -677,8 +698,6 @@ const PLACEHOLDERS = {
   VirficationCode,
   TimePicker,
   CountDown,
-  VoiceWindow,
-  ControlFanModel,
   GobackModal,
   BluetoothSwitch,
 };
