@@ -45,6 +45,13 @@ export function loadAppSettings(): AppSettings {
   return file.AppConfig;
 }
 
+/** The stove panel's settings outside `AppConfig` (the earlier stove model's product key). */
+export function loadStovePanelSettings(): { earlierModelProductKey: string } {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  const file = readJson(`${deployment}.json`) as { stovePanel: { earlierModelProductKey: string } };
+  return file.stovePanel;
+}
+
 export interface AppSettings {
   CloudAPI: CloudKeys & { host: string };
   productKey: Record<string, string>;

@@ -39,7 +39,15 @@ const DRAWN = [
   'LongPressHeadView',
   'LongPressBottomView',
 ];
-const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
+const SHEETS = [
+  'SheetAction',
+  'PageSheetAction',
+  'SheetActionList',
+  'SheetWheelPicker',
+  'TimeSelectPicker',
+  'ControlFanModel',
+  'VoiceWindow',
+];
 const DIALOGS = [
   'PageModal',
   'Dialog',
@@ -66,8 +74,6 @@ const EMPTY = [
   'VirficationCode',
   'TimePicker',
   'CountDown',
-  'VoiceWindow',
-  'ControlFanModel',
   'GobackModal',
   'BluetoothSwitch',
 ];
@@ -83,7 +89,7 @@ async function openGallery(page: Page): Promise<Locator> {
 
 const modalLayer = (page: Page) => page.getByTestId('host-frame').locator('[data-host-modal]');
 
-/** Closes the shown modal widget the way a user would: its cancel, its only button or its cross. */
+/** Closes the shown modal widget the way a user would: its cancel, its only button, its cross or its mask. */
 async function closeModal(page: Page): Promise<void> {
   const layer = modalLayer(page).last();
   for (const target of [
@@ -91,6 +97,8 @@ async function closeModal(page: Page): Promise<void> {
     layer.getByTestId('notice-button'),
     layer.getByText('返回首页', { exact: true }),
     layer.getByTestId('dialog-close'),
+    layer.getByTestId('voice-window-close'),
+    layer.getByTestId('control-fan-model-mask'),
   ]) {
     if (await target.first().isVisible()) {
       await target.first().click();

@@ -25,7 +25,7 @@ describe('device lists', () => {
     const reply = await get('/api/v1/enduser/devices');
     const list = reply.body.data as Array<Record<string, unknown>>;
     expect(list.map((r) => r.deviceKey)).toEqual(SEED_APPLIANCES.map((a) => a.deviceKey));
-    expect(list.map((r) => r.isOnline)).toEqual([1, 0, 0, 1]);
+    expect(list.map((r) => r.isOnline)).toEqual([1, 0, 0, 1, 1]);
     expect(list[0]).toEqual({
       id: 1,
       alias: 'Rundel 集成灶',
@@ -47,7 +47,7 @@ describe('device lists', () => {
   it('filters listMyDevice by product key and answers with result 0', async () => {
     const all = await get('/api/v2/handle/device/device/listMyDevice?preVersion=1');
     expect(all.body).toMatchObject({ code: 0, result: 0 });
-    expect((all.body.data as { list: unknown[] }).list).toHaveLength(4);
+    expect((all.body.data as { list: unknown[] }).list).toHaveLength(SEED_APPLIANCES.length);
     const borvel = await get(
       `/api/v2/handle/device/device/listMyDevice?preVersion=0&pk=${productKey.Borvel}`,
     );

@@ -10,7 +10,6 @@ import {
   BluetoothSwitch,
   ColItem,
   CommonModal,
-  ControlFanModel,
   CountDown,
   CustomAndroidSwitch,
   ErrorTipView,
@@ -28,7 +27,6 @@ import {
   Slogan,
   TimePicker,
   VirficationCode,
-  VoiceWindow,
 } from '../../../src/kit/UiKit';
 import { Entry, images, Section, say, sceneStore, styles } from './parts';
 
@@ -161,8 +159,6 @@ const PLACEHOLDERS = {
   VirficationCode,
   TimePicker,
   CountDown,
-  VoiceWindow,
-  ControlFanModel,
   GobackModal,
   BluetoothSwitch,
 };

@@ -1,6 +1,8 @@
 // The kit's sheets, dialogs and loaders, each behind a button that opens it.
+import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
+import { AppConfig } from '../../../src/base/config/AppConfig';
 import {
   Dialog,
   DialogChoose,
@@ -20,7 +22,20 @@ import {
   TimeSelectPicker,
   TransparencyLoading,
 } from '../../../src/kit';
+import { ControlFanModel, VoiceWindow } from '../../../src/kit/UiKit';
+import { DeviceControlStore } from '../../../src/store/DeviceControlStore/DeviceControlStore';
 import { AutoClose, Entry, Opener, Section, styles } from './parts';
+
+// The fan sheet reads the panel store itself, as on the stove panel.
+const PanelFanSheet = observer(() => <ControlFanModel visible={DeviceControlStore.showFanSwitch} />);
+
+function openFanSheet() {
+  if (DeviceControlStore.deviceProductKey === '') {
+    DeviceControlStore.setDeviceProductKey(AppConfig.productKey.Fennic);
+    DeviceControlStore.setDeviceStateInfo({ '2_hoodSpeedDC': { value: 4 } });
+  }
+  DeviceControlStore.setShowFanSwitch(true);
+}
 
 export function Sheets() {
   const [open, setOpen] = useState<string | null>(null);
@@ -94,6 +109,14 @@ export function Sheets() {
           onConfirmPressEvent={(h, m) => setResult(`TimeSelectPicker ${h}:${m}`)}
           onCancelPressEvent={close}
         />
+      </Entry>
+      <Entry name="ControlFanModel" note="on the panel store; Fennic levels while no appliance is set">
+        <Opener name="ControlFanModel" onOpen={openFanSheet} />
+        <PanelFanSheet />
+      </Entry>
+      <Entry name="VoiceWindow">
+        <Opener name="VoiceWindow" onOpen={() => setOpen('VoiceWindow')} />
+        <VoiceWindow visible={open === 'VoiceWindow'} onCancelPressEvent={close} />
       </Entry>
     </Section>
   );
