@@ -26,7 +26,10 @@ describe('loading the common core', () => {
       expect.arrayContaining(['WIFIConfig', 'ssid_index', 'userDetail', 'userId_index']),
     );
     const opens = log.mock.calls.filter(([line]) => typeof line === 'string' && line.startsWith('open '));
-    expect(opens.map(([line]) => line).sort()).toEqual(['open WIFIConfig success', 'open userDetail success']);
+    expect(opens.map(([line]) => line).sort()).toEqual([
+      'open WIFIConfig success',
+      'open userDetail success',
+    ]);
     log.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { AliLiving } from '../native/AliLiving';
 import * as Calls from './CloudCalls';
-import { serveCloudToClient } from './IOT.testing';
 import { PathValueError } from './pathValues';
 
 const sim = serveCloudToClient();

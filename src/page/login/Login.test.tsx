@@ -1,39 +1,29 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
 import { SEED_USER_KEY } from '../../../sim/fixtures/seed';
 import { makerOf } from '../../../sim/maker';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
 import { IOT } from '../../base/cloud/IOT';
-import { AppConfig } from '../../base/config/AppConfig';
 import PlaceholderPage from '../../base/frame/PlaceholderPage';
 import { CacheTool } from '../../base/native/CacheTool';
 import { MainBundle } from '../../base/navigation/MainBundle';
 import Login, { exchangeStoredRefreshToken, START_WAIT_MS } from './Login';
 
-let served: ServedCloud;
+const sim = serveCloudToClient();
+// A fresh host per test: its cache starts empty.
 let host: TestHost;
-beforeAll(async () => {
-  served = await startCloudForClient();
-  IOT.baseUrl = served.server.url;
-});
 beforeEach(() => {
   localStorage.clear();
   host = createTestHost();
 });
-afterEach(async () => {
-  await IOT.logout();
+afterEach(() => {
   host.dispose();
   vi.useRealTimers();
 });
-afterAll(async () => {
-  IOT.baseUrl = AppConfig.CloudAPI.host;
-  await served.close();
-});
 
-const exchanges = () => served.cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');
+const exchanges = () => sim.served.cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');
 
 async function storeRefreshToken(token: string): Promise<void> {
   CacheTool.saveRefreshToken(token);
@@ -42,11 +32,11 @@ async function storeRefreshToken(token: string): Promise<void> {
 
 describe('the silent sign-in of the start screen', () => {
   it('exchanges the stored refresh token: the client holds the session, the new token is stored', async () => {
-    const seeded = makerOf(served.cloud).sessions.issue(SEED_USER_KEY);
+    const seeded = makerOf(sim.served.cloud).sessions.issue(SEED_USER_KEY);
     await storeRefreshToken(seeded.refreshToken);
     await exchangeStoredRefreshToken();
     const { access_token, refresh_token } = IOT.getStorageInfo();
-    expect(makerOf(served.cloud).sessions.userOf(access_token)).toBe(SEED_USER_KEY);
+    expect(makerOf(sim.served.cloud).sessions.userOf(access_token)).toBe(SEED_USER_KEY);
     expect(refresh_token).not.toBe(seeded.refreshToken);
     expect(await CacheTool.getRefreshToken()).toBe(refresh_token);
   });
