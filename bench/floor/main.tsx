@@ -5,5 +5,7 @@ function Floor() {
   return <Text>Floor</Text>;
 }
 
+const root = document.getElementById('root');
+if (!root) throw new Error('the floor page has no #root element');
 AppRegistry.registerComponent('Floor', () => Floor);
-AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Floor', { rootTag: root });
