@@ -260,7 +260,8 @@ export const pictures: Picture[] = [
     `${BASE}/green_recommend_tag.png`,
     64,
     60,
-    `<path d="M16 0 H64 L0 60 V16 A16 16 0 0 1 16 0 Z" fill="${C.theme}"/>` + place(g.star(C.white), 5, 4, 22),
+    `<path d="M16 0 H64 L0 60 V16 A16 16 0 0 1 16 0 Z" fill="${C.theme}"/>` +
+      place(g.star(C.white), 5, 4, 22),
   ),
   icon(`${BASE}/black_more_icon.png`, g.more, C.dark),
   pic(`${BASE}/controlPanel_default_image.png`, 240, 240, `<g transform="scale(1.2)">${stove()}</g>`),
