@@ -1,7 +1,10 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { hostEvents } from '../../host/events';
+import { resolveAsset, setCurrentBundlePath } from '../base/bundle/AssetResolver';
 
 const DB_KEY = 'sqlite:quendel.db';
+const PICTURE = 'page/resource/images/mode.png';
 
 async function tablesIn(key: string): Promise<string[]> {
   const text = localStorage.getItem(key);
@@ -13,12 +16,25 @@ async function tablesIn(key: string): Promise<string[]> {
   return (rows[0]?.values ?? []).map(([name]) => String(name));
 }
 
-describe('loading the common core', () => {
+// The entry loads the whole common core, once for the file.
+let log: MockInstance<typeof console.log>;
+beforeAll(async () => {
+  localStorage.removeItem(DB_KEY);
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await import('./index');
+}, 60_000);
+afterAll(() => {
+  log.mockRestore();
+  setCurrentBundlePath('');
+});
+
+describe('the platform entry', () => {
+  it('on Android keeps the asset resolver on the bundle "sm-bundle-changed" names', () => {
+    hostEvents.emit('sm-bundle-changed', 'bundles/bundler_TolvexBundle');
+    expect(resolveAsset(PICTURE)).toBe(`bundles/bundler_TolvexBundle/${PICTURE}`);
+  });
+
   it('opens "quendel.db" with its two tables and their indexes, once per script context', async () => {
-    vi.resetModules();
-    localStorage.removeItem(DB_KEY);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await import('./index');
     await import('../base/storage');
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('WIFIConfig db open success'));
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('UserDetail db open success'));
@@ -30,6 +46,5 @@ describe('loading the common core', () => {
       'open WIFIConfig success',
       'open userDetail success',
     ]);
-    log.mockRestore();
   });
 });

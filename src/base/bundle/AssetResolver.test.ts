@@ -15,8 +15,9 @@ afterEach(() => {
 const PICTURE = 'page/resource/images/mode.png';
 
 describe('asset repointing', () => {
-  it('on Android the platform entry follows "sm-bundle-changed" from bundle to bundle', async () => {
-    await import('../../platform/index');
+  it('on Android follows "sm-bundle-changed" from bundle to bundle', () => {
+    host = createTestHost();
+    followShownBundle();
     hostEvents.emit('sm-bundle-changed', 'bundles/bundler_TolvexBundle');
     expect(resolveAsset(PICTURE)).toBe(`bundles/bundler_TolvexBundle/${PICTURE}`);
     hostEvents.emit('sm-bundle-changed', 'bundles/main/');
