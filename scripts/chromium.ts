@@ -1,6 +1,7 @@
 // Debian's Chromium, as every tool here drives it: found on PATH or named by KELVORA_CHROMIUM (never
 // a downloaded browser), with the flags that keep it quiet and off the network.
 import { execFileSync } from 'node:child_process';
+import { type Browser, chromium } from 'playwright-core';
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -22,4 +23,8 @@ export function findChromium(): string {
     }
   }
   throw new Error('no Chromium found on PATH; install Debian\'s "chromium" or set KELVORA_CHROMIUM');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }

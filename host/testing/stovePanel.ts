@@ -4,7 +4,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { passwordLogin } from '../../src/base/cloud/CloudCalls';
-import { type ClientCloud, serveCloudToClient } from '../../src/base/cloud/IOT.testing';
 import { AppConfig } from '../../src/base/config/AppConfig';
 import { AliLiving } from '../../src/base/native/AliLiving';
 import { DeviceControlStoreClass } from '../../src/store/DeviceControlStore/DeviceControlStore';
@@ -12,6 +11,7 @@ import type { PanelNavigation, StackStateLike } from '../../src/store/DeviceCont
 import { EARLIER_MODEL_PRODUCT_KEY } from '../../src/store/DeviceControlStore/productTables';
 import type { PropertyValue } from '../../src/store/DeviceControlStore/propertyMap';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
+import { type ClientCloud, serveCloudToClient } from './cloudClient';
 
 export const FENNIC = AppConfig.productKey.Fennic;
 export const TABLE_A = EARLIER_MODEL_PRODUCT_KEY;

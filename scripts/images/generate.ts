@@ -4,8 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../chromium';
+import { launchChromium } from '../chromium';
 import { encodeGif } from './gif';
 import { type Picture, pictures } from './pictures';
 
@@ -53,10 +52,7 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 async function main(): Promise<void> {
   const filter = process.argv[2];
   const todo = filter ? pictures.filter((p) => p.file.includes(filter)) : pictures;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');

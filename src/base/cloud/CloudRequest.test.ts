@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describe, expect, it, vi } from 'vitest';
 import { callsTo, watchCallLog } from '../../../host/registry';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
 import { secretFingerprint } from '../../../sim/log';
 import { AppConfig } from '../config/AppConfig';
@@ -10,7 +11,6 @@ import { CloudClient } from './CloudClient';
 import type { SessionTable } from './CloudRequest';
 import { GET, LOGIN, POST } from './CloudVerbs';
 import { IOT } from './IOT';
-import { serveCloudToClient } from './IOT.testing';
 
 // A short token lifetime, so a test can outlive it within the signature's time window.
 const sim = serveCloudToClient({ settings: { accessTokenTtlSeconds: 60 } });
