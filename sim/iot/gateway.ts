@@ -364,8 +364,6 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
     },
   });
 
-  gateway.add('/sdk/discovery', { versions: ['1.0.0'], auth: false, handle: () => platform.discover() });
-
   gateway.add('/sdk/provision/start', {
     versions: ['1.0.0'],
     auth: false,

@@ -5,6 +5,7 @@ import { installAccount } from './account';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installProducts } from './products';
 import { MakerSessions } from './sessions';
 
 export interface MakerCloud {
@@ -20,6 +21,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccount(cloud, routes, sessions);
   installDevices(cloud, routes);
   installFaultTexts(routes);
+  installProducts(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
