@@ -135,8 +135,8 @@ describe('IoT SDK stand-in', () => {
     const nearby = iotOf(served.cloud).platform;
     const placed = nearby.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0301' });
     const heard: string[] = [];
-    hostEvents.addListener('scanLocationDevice', (found: { deviceName?: string }) =>
-      heard.push(String(found.deviceName)),
+    hostEvents.addListener('scanLocationDevice', (found) =>
+      heard.push(String((found as { deviceName?: string }).deviceName)),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const polls = () => served.cloud.requests.filter((r) => r.path === '/iot/sdk/discovery').length;
