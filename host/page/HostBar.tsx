@@ -7,6 +7,7 @@ import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
 import { KitGalleryButton } from './KitGallery';
+import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
 
@@ -76,6 +77,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <PermissionPromptOverlay frame={frame} />
       {appState === 'background' &&
         !closed &&
         createPortal(<div className="host-background">In the background</div>, frame)}

@@ -5,6 +5,7 @@ import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
+import { setPermissionRequestAnswer } from '../permissions';
 import { NativeModules } from '../registry';
 import { HostBar } from './HostBar';
 import './page.css';
@@ -18,6 +19,8 @@ if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
 relayWindowErrors(window);
+// As on a phone, a permission request waits for the user's answer in the frame.
+setPermissionRequestAnswer('ask');
 
 const frame = document.createElement('div');
 frame.className = 'host-frame';
