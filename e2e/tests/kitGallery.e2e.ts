@@ -22,6 +22,7 @@ const DRAWN = [
   'TagItem',
   'DeleteItem',
   'InputItem',
+  'PasswordView',
   'SearchItem',
   'SearchInput',
   'EditNameInput',
@@ -45,7 +46,14 @@ const DRAWN = [
   'LongPressHeadView',
   'LongPressBottomView',
 ];
-const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
+const SHEETS = [
+  'SheetAction',
+  'PageSheetAction',
+  'SheetActionList',
+  'SheetWheelPicker',
+  'TimeSelectPicker',
+  'BluetoothSwitch',
+];
 const DIALOGS = [
   'PageModal',
   'Dialog',
@@ -67,7 +75,6 @@ const EMPTY = [
   'ErrorTipView',
   'InputPhone',
   'OtherLoginView',
-  'PasswordView',
   'SecurityVerificationModal',
   'VirficationCode',
   'TimePicker',
@@ -75,7 +82,6 @@ const EMPTY = [
   'VoiceWindow',
   'ControlFanModel',
   'GobackModal',
-  'BluetoothSwitch',
 ];
 
 async function openGallery(page: Page, appUrl: string): Promise<Locator> {
@@ -102,6 +108,12 @@ async function closeModal(page: Page): Promise<void> {
       await target.first().click();
       return;
     }
+  }
+  // A sheet without buttons closes from its mask, tapped above the sheet.
+  const mask = layer.getByTestId(/-mask$/);
+  if (await mask.first().isVisible()) {
+    await mask.first().click({ position: { x: 10, y: 10 } });
+    return;
   }
   throw new Error('the shown modal widget offers no way to close it');
 }

@@ -262,6 +262,19 @@ function Inputs() {
           <InputItem label="设备名称" formLayout="vertical" value={name} onChangeText={setName} />
         </View>
       </Entry>
+      <Entry name="PasswordView" note="with label / without">
+        <View style={styles.form}>
+          <PasswordView
+            text="密码"
+            value={password}
+            onChangeText={setPassword}
+            showEye
+            maxLength={20}
+            placeholder="请输入WiFi密码"
+          />
+          <PasswordView value={password} onChangeText={setPassword} showEye placeholder="请输入密码" />
+        </View>
+      </Entry>
       <Entry name="SearchItem">
         <View style={styles.form}>
           <SearchItem
@@ -425,6 +438,10 @@ function Sheets() {
           onConfirmPressEvent={(h, m) => setResult(`TimeSelectPicker ${h}:${m}`)}
           onCancelPressEvent={close}
         />
+      </Entry>
+      <Entry name="BluetoothSwitch" note="the mask closes it">
+        <Opener name="BluetoothSwitch" onOpen={() => setOpen('BluetoothSwitch')} />
+        <BluetoothSwitch visible={open === 'BluetoothSwitch'} onCancelPressEvent={close} />
       </Entry>
     </Section>
   );
@@ -672,7 +689,6 @@ const PLACEHOLDERS = {
   ErrorTipView,
   InputPhone,
   OtherLoginView,
-  PasswordView,
   SecurityVerificationModal,
   VirficationCode,
   TimePicker,
@@ -680,7 +696,6 @@ const PLACEHOLDERS = {
   VoiceWindow,
   ControlFanModel,
   GobackModal,
-  BluetoothSwitch,
 };
 
 function Placeholders() {

@@ -230,7 +230,7 @@ export function check(permission: Permission): Promise<PermissionStatus> {
 }
 
 export function request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
-  return native.request(permission, rationale);
+  return rationale === undefined ? native.request(permission) : native.request(permission, rationale);
 }
 
 export async function checkMultiple<P extends Permission[]>(
