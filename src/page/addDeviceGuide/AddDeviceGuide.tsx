@@ -103,7 +103,12 @@ function AddDeviceGuideView({ DevicesStore, SystemStore }: Injected) {
       <View style={styles.body}>
         <View testID="guide-picture" style={styles.pictureBox}>
           {guide.picture ? (
-            <Image source={{ uri: guide.picture }} style={styles.picture} resizeMode="contain" />
+            <Image
+              testID="guide-picture-image"
+              source={{ uri: guide.picture }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           ) : null}
         </View>
         <Text testID="guide-text" style={styles.text}>

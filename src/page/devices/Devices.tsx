@@ -105,7 +105,12 @@ function Catalogue({
                   style={[styles.pictureBox, { backgroundColor: product.picture ? colors.white : '#F4F8FB' }]}
                 >
                   {product.picture ? (
-                    <Image source={{ uri: product.picture }} style={styles.picture} resizeMode="contain" />
+                    <Image
+                      testID={`catalogue-image-${product.productKey}`}
+                      source={{ uri: product.picture }}
+                      style={styles.picture}
+                      resizeMode="contain"
+                    />
                   ) : null}
                 </View>
                 <Text numberOfLines={1} style={styles.productName}>
