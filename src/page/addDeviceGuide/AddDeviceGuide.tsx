@@ -7,6 +7,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getProductDetails, getProductIdByPK } from '../../base/cloud/CloudCalls';
 import { isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
+import { textOf } from '../../base/cloud/replyFields';
 import { AppConfig } from '../../base/config/AppConfig';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { System } from '../../base/log';
@@ -36,9 +37,6 @@ interface Guide {
   linkType: number | string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function AddDeviceGuideView({ DevicesStore, SystemStore }: Injected) {
   const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
   const { params } = useRoute<RouteProp<Record<string, GuideParams | undefined>>>();
@@ -56,19 +54,19 @@ function AddDeviceGuideView({ DevicesStore, SystemStore }: Injected) {
         if (!current() || !isRecord(reply.data)) return;
         const data = reply.data;
         setGuide({
-          picture: text(data.networkConfigPic),
-          text: text(data.networkConfigInstruction),
+          picture: textOf(data.networkConfigPic),
+          text: textOf(data.networkConfigInstruction),
           linkType:
             typeof data.networkConfigType === 'number'
               ? data.networkConfigType
-              : text(data.networkConfigType),
+              : textOf(data.networkConfigType),
         });
       },
       (error: unknown) => console.log('获取配网引导失败', error),
     );
     getProductIdByPK(productKey).then(
       (reply) => {
-        const detail = isRecord(reply.data) ? text(reply.data.detail) : '';
+        const detail = isRecord(reply.data) ? textOf(reply.data.detail) : '';
         if (current() && isSuccessCode(reply.result) && detail) DevicesStore.setLinkProductId(detail);
       },
       (error: unknown) => console.log('获取产品ID失败', error),

@@ -1,5 +1,6 @@
 // The Wi-Fi page's rules, apart from its drawing: which network counts as 2.4 GHz, and what the
 // provisioning page is handed.
+import { textOf } from '../../base/cloud/replyFields';
 
 /** Appliances join 2.4 GHz networks only. Without a reported frequency the name decides. */
 export function countsAs24GHz(frequency: number, ssid: string): boolean {
@@ -25,16 +26,13 @@ export interface RunParams {
   password: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function runParams(route: ConfirmWiFiParams | undefined, ssid: string, password: string): RunParams {
   return {
-    productKey: text(route?.productKey),
-    productId: text(route?.productId),
+    productKey: textOf(route?.productKey),
+    productId: textOf(route?.productId),
     // A link type of 0 is passed on as the text "0", as an absent one is.
-    linkType: text(route?.linkType) || '0',
-    sourceType: text(route?.sourceType) || 'search',
+    linkType: textOf(route?.linkType) || '0',
+    sourceType: textOf(route?.sourceType) || 'search',
     ssid: String(ssid),
     password,
   };

@@ -69,9 +69,9 @@ describe('the add-device page', () => {
     expect(screen.getByText('正在查找附近的可添加设备...')).toBeTruthy();
     // A product without a picture is drawn on the placeholder colour, with no image.
     const bare = screen.getByTestId(`catalogue-picture-${KESSIN}`);
-    expect(screen.queryByTestId(`catalogue-image-${KESSIN}`)).toBeNull();
+    expect(screen.queryByTestId(`catalogue-picture-${KESSIN}-image`)).toBeNull();
     expect(getComputedStyle(bare).backgroundColor).toBe('rgb(244, 248, 251)');
-    expect(screen.getByTestId(`catalogue-image-${CALDOR}`)).toBeTruthy();
+    expect(screen.getByTestId(`catalogue-picture-${CALDOR}-image`)).toBeTruthy();
   });
 
   it('opens the guide from a catalogue row with "list"', async () => {

@@ -16,6 +16,7 @@ import { type DevicesFlowNavigation, DevicesPageFlow } from './devicesFlow';
 import { BluetoothSwitch } from './widgets/BluetoothSwitch';
 import { DiscoveredSheet } from './widgets/DiscoveredSheet';
 import { PermissionDialog } from './widgets/PermissionDialog';
+import { ProductPicture } from './widgets/ProductPicture';
 import { SearchSpinner } from './widgets/SearchSpinner';
 
 const { images, strings } = AppResources;
@@ -100,19 +101,12 @@ function Catalogue({
                 style={styles.product}
                 onPress={() => onPick(product.productKey)}
               >
-                <View
+                <ProductPicture
                   testID={`catalogue-picture-${product.productKey}`}
-                  style={[styles.pictureBox, { backgroundColor: product.picture ? colors.white : '#F4F8FB' }]}
-                >
-                  {product.picture ? (
-                    <Image
-                      testID={`catalogue-image-${product.productKey}`}
-                      source={{ uri: product.picture }}
-                      style={styles.picture}
-                      resizeMode="contain"
-                    />
-                  ) : null}
-                </View>
+                  uri={product.picture}
+                  size={48}
+                  placeholderColor="#F4F8FB"
+                />
                 <Text numberOfLines={1} style={styles.productName}>
                   {product.name}
                 </Text>
@@ -154,15 +148,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: px2dp(1),
     borderBottomColor: colors.bottomBorder,
   },
-  pictureBox: {
-    width: px2dp(48),
-    height: px2dp(48),
-    borderRadius: px2dp(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: px2dp(48), height: px2dp(48) },
   productName: { flex: 1, marginHorizontal: px2dp(12), fontSize: px2dpfont(15), color: colors.title },
   enter: { width: px2dp(16), height: px2dp(16) },
 });

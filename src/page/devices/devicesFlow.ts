@@ -2,6 +2,7 @@
 // permission poll at each focus, local discovery once both checks pass, and the clean-up at blur.
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { isRecord } from '../../base/cloud/CloudRequest';
+import { textOf } from '../../base/cloud/replyFields';
 import { System } from '../../base/log';
 import { AliLiving } from '../../base/native/AliLiving';
 import type { DevicesStoreClass, ProductCategory } from '../../store/DevicesStore/DevicesStore';
@@ -35,18 +36,15 @@ export function qrDecision(ios: boolean, camera: boolean, recordAudio: boolean):
   return camera ? ['RecordAudio'] : ['Camera'];
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The catalogue of a reply; a malformed category or product is left out rather than drawn. */
 export function categoriesOf(reply: ApiReply): ProductCategory[] {
   const list = isRecord(reply.data) && Array.isArray(reply.data.list) ? reply.data.list : [];
   return list.filter(isRecord).map((category) => ({
-    categoryId: typeof category.categoryId === 'number' ? category.categoryId : text(category.categoryId),
-    name: text(category.name),
+    categoryId: typeof category.categoryId === 'number' ? category.categoryId : textOf(category.categoryId),
+    name: textOf(category.name),
     products: (Array.isArray(category.products) ? category.products : [])
       .filter(isRecord)
-      .map((p) => ({ productKey: text(p.productKey), name: text(p.name), picture: text(p.picture) }))
+      .map((p) => ({ productKey: textOf(p.productKey), name: textOf(p.name), picture: textOf(p.picture) }))
       .filter((p) => p.productKey !== ''),
   }));
 }

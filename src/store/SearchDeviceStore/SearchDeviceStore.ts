@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { filterBoundDevice, getProductDetails } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
+import { textOf } from '../../base/cloud/replyFields';
 import { AliLiving, type DiscoveredDevice } from '../../base/native/AliLiving';
 import { px2dp } from '../../base/resource/StyleBuilders';
 import { isUsableProductKey } from './discoveredKey';
@@ -32,9 +33,6 @@ export interface MatchProduct {
 
 /** The SDK's discovery type for the scan (reaches the SDK on iOS only). */
 const DISCOVERY_TYPE = 38;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isNamed = (entry: { deviceName?: string | undefined }) => !!entry.deviceName;
 
@@ -110,7 +108,7 @@ export class SearchDeviceStoreClass {
       await this.pushAutoDiscoverList(result);
       return;
     }
-    const productId = text(result.productId);
+    const productId = textOf(result.productId);
     if (!productId) return;
     const productKey = await this.getProductKey(productId);
     if (productKey) await this.pushAutoDiscoverList({ productId, productKey });
@@ -126,7 +124,7 @@ export class SearchDeviceStoreClass {
           try {
             const parsed: unknown = JSON.parse(reply);
             const data = isRecord(parsed) && isRecord(parsed.data) ? parsed.data : {};
-            resolve(text(data.productKey) || undefined);
+            resolve(textOf(data.productKey) || undefined);
           } catch {
             resolve(undefined);
           }
@@ -153,10 +151,10 @@ export class SearchDeviceStoreClass {
     const details = isRecord(reply.data) ? reply.data : {};
     const type = details.networkConfigType;
     const entry: DiscoveredEntry = {
-      productKey: text(details.productKey),
-      productName: text(details.name),
-      productPicture: text(details.picture),
-      productModel: text(details.model),
+      productKey: textOf(details.productKey),
+      productName: textOf(details.name),
+      productPicture: textOf(details.picture),
+      productModel: textOf(details.model),
       networkConfigType: typeof type === 'number' || typeof type === 'string' ? type : 0,
     };
     if (result.deviceName) entry.deviceName = result.deviceName;
@@ -206,9 +204,9 @@ export class SearchDeviceStoreClass {
 
   /** True when the result matched: the scan stops and `onMatch` gets the first matching product. */
   searchMatchDevicesCallBack(result: DiscoveredDevice, onMatch: (product: MatchProduct) => void): boolean {
-    const productId = text(result.productId);
+    const productId = textOf(result.productId);
     if (!productId) return false;
-    const product = this.matchProductList.find((p) => text(p.fyProductId) === productId);
+    const product = this.matchProductList.find((p) => textOf(p.fyProductId) === productId);
     if (!product) return false;
     this.stopSearchDevice(() => onMatch(product));
     return true;

@@ -10,6 +10,7 @@ import type {
   DiscoveredEntry,
   SearchDeviceStoreClass,
 } from '../../../store/SearchDeviceStore/SearchDeviceStore';
+import { ProductPicture } from './ProductPicture';
 
 const { images, strings } = AppResources;
 
@@ -41,20 +42,11 @@ export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd
           </TouchableOpacity>
           {search.autoDiscoverList.map((entry) => (
             <View key={entry.productKey} testID={`discovered-${entry.productKey}`} style={styles.row}>
-              <View
-                style={[
-                  styles.pictureBox,
-                  {
-                    backgroundColor: entry.productPicture
-                      ? colors.white
-                      : AppResources.colors.addFeedbackImgBgd,
-                  },
-                ]}
-              >
-                {entry.productPicture ? (
-                  <Image source={{ uri: entry.productPicture }} style={styles.picture} resizeMode="contain" />
-                ) : null}
-              </View>
+              <ProductPicture
+                uri={entry.productPicture}
+                size={56}
+                placeholderColor={AppResources.colors.addFeedbackImgBgd}
+              />
               <Text numberOfLines={1} style={styles.name}>
                 {entry.productName}
               </Text>
@@ -93,15 +85,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: px2dp(16), right: px2dp(16), padding: px2dp(4) },
   closeIcon: { width: px2dp(20), height: px2dp(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10) },
-  pictureBox: {
-    width: px2dp(56),
-    height: px2dp(56),
-    borderRadius: px2dp(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: px2dp(56), height: px2dp(56) },
   name: { flex: 1, marginHorizontal: px2dp(12), fontSize: px2dpfont(15), color: colors.title },
   add: {
     paddingHorizontal: px2dp(14),
