@@ -149,7 +149,7 @@ function ConfirmWiFiView({
           itemStyle={styles.passwordRow}
         />
         <View style={styles.grow} />
-        <FootBtn btnName={strings.ConfirmWiFi.nextstep} onPress={next} />
+        <FootBtn btnName={strings.ConfirmWiFi.nextstep} onPress={next} bottomStyle={styles.foot} />
       </ScrollView>
       <PermissionDialog checkOtherPromise={() => checkBluetoothAfterDismissal(checks, system)} />
       <Dialog
@@ -202,4 +202,5 @@ const styles = StyleSheet.create({
   changeIcon: { width: px2dp(20), height: px2dp(20) },
   passwordRow: { marginTop: px2dp(10) },
   grow: { flexGrow: 1, minHeight: px2dp(40) },
+  foot: { alignSelf: 'stretch' },
 });
