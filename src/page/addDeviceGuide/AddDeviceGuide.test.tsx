@@ -64,6 +64,8 @@ describe('the pairing guide', () => {
     const params = probedParams(await screen.findByTestId('route-ConfirmWiFi'));
     expect(params).toMatchObject({ productKey: pk.Borvel, linkType: 0 });
     expect(params.sourceType).toBeUndefined();
+    // The late reply lands within this test.
+    await waitFor(() => expect(cloud.served.cloud.requests.filter((r) => r.status === 0)).toEqual([]));
   });
 
   it("passes the empty id, not an earlier product's, when the id look-up fails", async () => {
