@@ -71,7 +71,7 @@ function report(floor: LoadFigures[], app: LoadFigures[]): void {
     const ratio = f !== undefined && a !== undefined ? `${(a / f).toFixed(2)} ×` : '—';
     return [`${figure.label} (${figure.unit})`, show(f), show(a), ratio];
   });
-  const header = ['median of ' + String(app.length) + ' cold loads', 'floor', 'app', 'app / floor'];
+  const header = [`median of ${String(app.length)} cold loads`, 'floor', 'app', 'app / floor'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
   const line = (cells: string[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('   ');

@@ -38,11 +38,20 @@ export function loadSimSettings(): SimSettings {
   return { ...raw, port };
 }
 
+function readDeployment(): { AppConfig: AppSettings; company?: unknown } {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  return readJson(`${deployment}.json`) as { AppConfig: AppSettings; company?: unknown };
+}
+
 /** The deployment's app settings (the same file the build reads). */
 export function loadAppSettings(): AppSettings {
-  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  const file = readJson(`${deployment}.json`) as { AppConfig: AppSettings };
-  return file.AppConfig;
+  return readDeployment().AppConfig;
+}
+
+/** The maker's company code the deployment's app sends (a top-level setting of the same file). */
+export function loadCompanyCode(): string {
+  const { company } = readDeployment();
+  return typeof company === 'string' ? company : '';
 }
 
 /** The stove panel's settings outside `AppConfig` (the earlier stove model's product key). */

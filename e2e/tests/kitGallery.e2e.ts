@@ -16,6 +16,7 @@ const DRAWN = [
   'TagItem',
   'DeleteItem',
   'InputItem',
+  'PasswordView',
   'SearchItem',
   'SearchInput',
   'EditNameInput',
@@ -47,6 +48,7 @@ const SHEETS = [
   'TimeSelectPicker',
   'ControlFanModel',
   'VoiceWindow',
+  'BluetoothSwitch',
 ];
 const DIALOGS = [
   'PageModal',
@@ -69,13 +71,11 @@ const EMPTY = [
   'ErrorTipView',
   'InputPhone',
   'OtherLoginView',
-  'PasswordView',
   'SecurityVerificationModal',
   'VirficationCode',
   'TimePicker',
   'CountDown',
   'GobackModal',
-  'BluetoothSwitch',
 ];
 
 async function openGallery(page: Page): Promise<Locator> {
@@ -104,6 +104,12 @@ async function closeModal(page: Page): Promise<void> {
       await target.first().click();
       return;
     }
+  }
+  // A sheet without buttons closes from its mask, tapped above the sheet.
+  const mask = layer.getByTestId(/-mask$/);
+  if (await mask.first().isVisible()) {
+    await mask.first().click({ position: { x: 10, y: 10 } });
+    return;
   }
   throw new Error('the shown modal widget offers no way to close it');
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { iotOf } from '../../sim/iot';
+import { ANNOUNCE_EVERY_MS } from '../../sim/iot/discovery';
 import { loadAppSettings } from '../../sim/settings';
 import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { hostEvents } from '../events';
@@ -8,7 +9,7 @@ import { DeviceListener } from '../listener';
 import { setHostNetwork } from '../network';
 import { callLog, NativeModules } from '../registry';
 import { useTestHost } from '../testing/hostHarness';
-import type { createPellorAliLiving } from './PellorAliLiving';
+import { type createPellorAliLiving, DISCOVERY_POLL_MS } from './PellorAliLiving';
 import { linkSdkToCloud } from './PellorAliLiving.testing';
 
 type Sdk = ReturnType<typeof createPellorAliLiving>;
@@ -27,6 +28,17 @@ afterAll(async () => {
 });
 
 useTestHost();
+
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits for a condition on the real clock (the test's timers may be fake). */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition did not come true');
+    await turn();
+  }
+}
 
 const sdk = (): Sdk => NativeModules.PellorAliLiving as unknown as Sdk;
 
@@ -136,5 +148,44 @@ describe('IoT SDK stand-in', () => {
     });
     DeviceListener.removeStoreListener(store);
     borvel?.setOnline(false);
+  });
+
+  it('reports the appliances nearby again and again on the sim clock until the scan stops', async () => {
+    const living = sdk();
+    const nearby = iotOf(served.cloud).platform;
+    const placed = nearby.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0301' });
+    const heard: string[] = [];
+    hostEvents.addListener('scanLocationDevice', (found) =>
+      heard.push(String((found as { deviceName?: string }).deviceName)),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const polls = () => served.cloud.requests.filter((r) => r.path === '/iot/sdk/discovery').length;
+    // Moves the page's clock until the scan asks again; it asks only once the last answer is in.
+    const nextPoll = async () => {
+      const before = polls();
+      while (polls() === before) {
+        vi.advanceTimersByTime(DISCOVERY_POLL_MS);
+        await turn();
+      }
+    };
+    try {
+      living.startScanLocalDevice();
+      await until(() => heard.length === 1);
+      expect(heard).toEqual([placed.deviceName]);
+      // The sim's clock stands still: the next poll hears nothing new.
+      await nextPoll();
+      served.clock.advance(ANNOUNCE_EVERY_MS);
+      await nextPoll();
+      await until(() => heard.length === 2);
+      expect(heard).toEqual([placed.deviceName, placed.deviceName]);
+      living.stopScanLocalDevice();
+      const stoppedAt = polls();
+      vi.advanceTimersByTime(5 * DISCOVERY_POLL_MS);
+      await turn();
+      expect(polls()).toBe(stoppedAt);
+    } finally {
+      vi.useRealTimers();
+      nearby.nearby.splice(nearby.nearby.indexOf(placed), 1);
+    }
   });
 });

@@ -83,6 +83,9 @@ interface ProvisionRun {
   joining: boolean;
 }
 
+/** How often a running scan asks the gateway what it hears nearby (the page's time). */
+export const DISCOVERY_POLL_MS = 1000;
+
 // The phone's SDK answers on its own thread: events never arrive inside the call that caused them.
 const later = (fn: () => void) => {
   void Promise.resolve().then(fn);
@@ -174,6 +177,7 @@ export class AliLivingSdk {
   private run: ProvisionRun | null = null;
   private scan = 0;
   private scanning = false;
+  private scanTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly pushId = `sim-iot-push-${Math.random().toString(16).slice(2, 10)}`;
   private readonly unwatchNetwork: () => void;
 
@@ -196,7 +200,7 @@ export class AliLivingSdk {
     this.unwatchNetwork();
     this.session = null;
     this.run = null;
-    this.scanning = false;
+    this.stopScan();
     this.closeSocket();
   }
 
@@ -288,25 +292,38 @@ export class AliLivingSdk {
 
   // Local discovery.
 
+  /** Reports each nearby appliance again and again, as the phone's scan does, until it is stopped. */
   startScan(): void {
+    this.stopScan();
     const scan = ++this.scan;
     this.scanning = true;
-    sdkCall('discovery', {}).then(
-      (data) => {
-        if (!Array.isArray(data)) return;
-        for (const device of data) {
-          if (this.scan !== scan || !this.scanning) return;
-          emit('scanLocationDevice', device);
-        }
-      },
-      () => {
-        // Nothing found while the gateway is unreachable.
-      },
-    );
+    let since: number | null = null;
+    const current = () => this.scan === scan && this.scanning;
+    const next = () => {
+      if (current()) this.scanTimer = setTimeout(poll, DISCOVERY_POLL_MS);
+    };
+    const poll = () => {
+      sdkCall('discovery', since === null ? {} : { since }).then(
+        (data) => {
+          const { now, devices } = record(data);
+          if (typeof now === 'number') since = now;
+          for (const device of Array.isArray(devices) ? devices : []) {
+            if (!current()) return;
+            emit('scanLocationDevice', device);
+          }
+          next();
+        },
+        // Nothing is found while the gateway is unreachable; the scan goes on.
+        next,
+      );
+    };
+    poll();
   }
 
   stopScan(): void {
     this.scanning = false;
+    if (this.scanTimer !== null) clearTimeout(this.scanTimer);
+    this.scanTimer = null;
   }
 
   // The long connection.

@@ -7,6 +7,7 @@ import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
+import { setPermissionRequestAnswer } from '../permissions';
 import { NativeModules } from '../registry';
 import { HostBar } from './HostBar';
 import { StatusBar } from './StatusBar';
@@ -21,6 +22,8 @@ if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
 relayWindowErrors(window);
+// As on a phone, a permission request waits for the user's answer in the frame.
+setPermissionRequestAnswer('ask');
 
 // The phone: Android's status bar across the top, and below it the screen that holds the bundle
 // layers and the host's overlays. The app's windows leave the status bar uncovered, as on the phone.

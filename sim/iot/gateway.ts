@@ -371,8 +371,6 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
     },
   });
 
-  gateway.add('/sdk/discovery', { versions: ['1.0.0'], auth: false, handle: () => platform.discover() });
-
   // Provisioning and the binding token belong to the account whose SDK runs them.
   gateway.add('/sdk/provision/start', {
     versions: ['1.0.0'],

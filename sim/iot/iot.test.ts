@@ -172,7 +172,7 @@ describe('provisioning and binding', () => {
     const iot = iotOf(served.cloud).platform;
     const nearby = iot.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0101' });
     const found = await iotCall(served, '/sdk/discovery', {}, '1.0.0');
-    expect(found.data).toContainEqual(
+    expect((found.data as { devices: unknown[] }).devices).toContainEqual(
       expect.objectContaining({ productKey: CALDOR_PK, deviceName: 'KVCALDOR0101' }),
     );
 

@@ -32,6 +32,8 @@ export interface NearbyAppliance {
   failCode?: number;
   /** How long after joining (sim time) the appliance reports its binding token; at once when absent. */
   tokenAfterMs?: number;
+  /** When a test placed it (sim clock): a running scan reports it at its next poll. */
+  placedAt: number;
 }
 
 export type NearbySpec = Pick<NearbyAppliance, 'productKey'> & Partial<NearbyAppliance>;
@@ -183,6 +185,7 @@ export class IotPlatform {
       productName: spec.productName ?? model?.productName ?? '',
       via: spec.via ?? 'wifi',
       outcome: spec.outcome ?? 'succeed',
+      placedAt: this.now(),
       ...(spec.encryptKey !== undefined ? { encryptKey: spec.encryptKey } : {}),
       ...(spec.failCode !== undefined ? { failCode: spec.failCode } : {}),
       ...(spec.tokenAfterMs !== undefined ? { tokenAfterMs: spec.tokenAfterMs } : {}),
@@ -216,8 +219,9 @@ export class IotPlatform {
 
   // Discovery and provisioning, as the SDK asks for them.
 
-  discover(): Record<string, unknown>[] {
-    return this.nearby.map((n) =>
+  /** What local discovery reports of these appliances: a name on Wi-Fi, a product id over Bluetooth. */
+  discover(appliances: readonly NearbyAppliance[] = this.nearby): Record<string, unknown>[] {
+    return appliances.map((n) =>
       n.via === 'ble'
         ? { productId: this.models.get(n.productKey)?.productId ?? 0 }
         : { productKey: n.productKey, deviceName: n.deviceName, token: hex(8), by: 'LOCAL_ONLINE_DEVICE' },

@@ -6,6 +6,7 @@ import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
@@ -31,6 +32,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installDevices(cloud, routes);
   installServices(cloud, routes);
   installFaultTexts(routes);
+  installProducts(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

@@ -7,7 +7,6 @@ import {
   AgreementView,
   ASFeedbackItem,
   AutoSceneItem,
-  BluetoothSwitch,
   ColItem,
   CommonModal,
   CountDown,
@@ -22,7 +21,6 @@ import {
   LongPressHeadView,
   NoDataWidget,
   OtherLoginView,
-  PasswordView,
   SecurityVerificationModal,
   Slogan,
   TimePicker,
@@ -154,13 +152,11 @@ const PLACEHOLDERS = {
   ErrorTipView,
   InputPhone,
   OtherLoginView,
-  PasswordView,
   SecurityVerificationModal,
   VirficationCode,
   TimePicker,
   CountDown,
   GobackModal,
-  BluetoothSwitch,
 };
 
 export function Placeholders() {

@@ -22,7 +22,7 @@ import {
   TimeSelectPicker,
   TransparencyLoading,
 } from '../../../src/kit';
-import { ControlFanModel, VoiceWindow } from '../../../src/kit/UiKit';
+import { BluetoothSwitch, ControlFanModel, VoiceWindow } from '../../../src/kit/UiKit';
 import { DeviceControlStore } from '../../../src/store/DeviceControlStore/DeviceControlStore';
 import { AutoClose, Entry, Opener, Section, styles } from './parts';
 
@@ -117,6 +117,10 @@ export function Sheets() {
       <Entry name="VoiceWindow">
         <Opener name="VoiceWindow" onOpen={() => setOpen('VoiceWindow')} />
         <VoiceWindow visible={open === 'VoiceWindow'} onCancelPressEvent={close} />
+      </Entry>
+      <Entry name="BluetoothSwitch" note="the mask closes it">
+        <Opener name="BluetoothSwitch" onOpen={() => setOpen('BluetoothSwitch')} />
+        <BluetoothSwitch visible={open === 'BluetoothSwitch'} onCancelPressEvent={close} />
       </Entry>
     </Section>
   );

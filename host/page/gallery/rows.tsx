@@ -25,7 +25,7 @@ import {
   TimingItem,
   Toast,
 } from '../../../src/kit';
-import { SearchInput, Touchable } from '../../../src/kit/UiKit';
+import { PasswordView, SearchInput, Touchable } from '../../../src/kit/UiKit';
 import { Entry, images, Section, say, styles } from './parts';
 
 export function Rows() {
@@ -176,6 +176,19 @@ export function Inputs() {
           />
           <InputItem label="地区" type="static" value="中国大陆" onChangeText={() => {}} />
           <InputItem label="设备名称" formLayout="vertical" value={name} onChangeText={setName} />
+        </View>
+      </Entry>
+      <Entry name="PasswordView" note="with label / without">
+        <View style={styles.form}>
+          <PasswordView
+            text="密码"
+            value={password}
+            onChangeText={setPassword}
+            showEye
+            maxLength={20}
+            placeholder="请输入WiFi密码"
+          />
+          <PasswordView value={password} onChangeText={setPassword} showEye placeholder="请输入密码" />
         </View>
       </Entry>
       <Entry name="SearchItem">
