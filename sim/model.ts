@@ -1,7 +1,9 @@
 // What the stand-in clouds hold. Features add their collections as they come.
 
+/** An account is known by its area code and number together. */
 export interface SimAccount {
   userKey: string;
+  area: string;
   phone: string;
   password: string;
   nickName: string;

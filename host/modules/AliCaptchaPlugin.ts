@@ -1,5 +1,9 @@
 // Stand-in for the slider captcha. A request waits until the user slides the bar in the frame (the
-// page draws it) or a test answers it; closing or failing rejects the request.
+// page draws it) or a test answers it; closing or failing rejects the request. A completed slider
+// fetches its pass from the captcha service of the stand-in clouds, as the phone's captcha fetches
+// it from its vendor, so the maker cloud can check the pass it is shown.
+import settings from 'kelvora-config';
+import { isOnline } from '../network';
 
 export type CaptchaOutcome = 'pass' | 'fail' | 'close';
 
@@ -15,16 +19,35 @@ interface PendingCaptcha {
   reject(error: Error): void;
 }
 
-function randomHex(bytes: number): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
-    b.toString(16).padStart(2, '0'),
-  ).join('');
+const DEFAULT_SERVICE = settings.host.captcha;
+let service = DEFAULT_SERVICE;
+
+/** Points the captcha at the captcha service of another cloud (a test's), given by its base URL. */
+export function setCaptchaService(baseUrl: string): void {
+  service = `${baseUrl}/captcha`;
+}
+
+export function resetCaptchaService(): void {
+  service = DEFAULT_SERVICE;
+}
+
+async function fetchPass(): Promise<CaptchaAnswer> {
+  if (!isOnline()) throw new Error('captcha failed: no network');
+  const res = await fetch(`${service}/pass`, { method: 'POST' });
+  if (!res.ok) throw new Error(`captcha failed: the service answered HTTP ${res.status}`);
+  const pass = (await res.json()) as Partial<CaptchaAnswer>;
+  return {
+    lot_number: String(pass.lot_number ?? ''),
+    captcha_output: String(pass.captcha_output ?? ''),
+    pass_token: String(pass.pass_token ?? ''),
+    gen_time: String(pass.gen_time ?? ''),
+  };
 }
 
 export class CaptchaDesk {
   private pending: PendingCaptcha | null = null;
   private readonly watchers = new Set<() => void>();
-  /** The answers handed to the app, for tests that check what the app sent on. */
+  /** The passes handed to the app, for tests that check what the app sent on. */
   readonly answers: CaptchaAnswer[] = [];
 
   get showing(): boolean {
@@ -33,16 +56,36 @@ export class CaptchaDesk {
 
   request(): Promise<string> {
     // A second request replaces the first, which counts as closed.
-    this.settle('close');
+    this.close();
     return new Promise<string>((resolve, reject) => {
       this.pending = { resolve, reject };
       this.changed();
     });
   }
 
-  /** The user's (or a test's) answer to the captcha on screen; nothing happens when none is shown. */
-  answer(outcome: CaptchaOutcome): void {
-    this.settle(outcome);
+  /**
+   * The user's (or a test's) answer to the captcha on screen; nothing happens when none is shown.
+   * Resolves once the app has its answer: a pass, or the failure when no pass could be fetched.
+   */
+  async answer(outcome: CaptchaOutcome): Promise<void> {
+    const pending = this.take();
+    if (!pending) return;
+    if (outcome !== 'pass') {
+      pending.reject(new Error(outcome === 'fail' ? 'captcha failed' : 'captcha closed'));
+      return;
+    }
+    try {
+      const pass = await fetchPass();
+      this.answers.push(pass);
+      pending.resolve(JSON.stringify(pass));
+    } catch (error) {
+      pending.reject(error instanceof Error ? error : new Error('captcha failed'));
+    }
+  }
+
+  /** Test hook: the captcha on screen answers with this text (a forged or replayed pass, or no JSON). */
+  answerWith(text: string): void {
+    this.take()?.resolve(text);
   }
 
   watch(watcher: () => void): () => void {
@@ -51,27 +94,20 @@ export class CaptchaDesk {
   }
 
   dispose(): void {
-    this.settle('close');
+    this.close();
     this.watchers.clear();
   }
 
-  private settle(outcome: CaptchaOutcome): void {
+  private close(): void {
+    this.take()?.reject(new Error('captcha closed'));
+  }
+
+  private take(): PendingCaptcha | null {
     const pending = this.pending;
-    if (!pending) return;
+    if (!pending) return null;
     this.pending = null;
-    if (outcome === 'pass') {
-      const answer: CaptchaAnswer = {
-        lot_number: randomHex(16),
-        captcha_output: randomHex(24),
-        pass_token: randomHex(32),
-        gen_time: String(Math.floor(Date.now() / 1000)),
-      };
-      this.answers.push(answer);
-      pending.resolve(JSON.stringify(answer));
-    } else {
-      pending.reject(new Error(outcome === 'fail' ? 'captcha failed' : 'captcha closed'));
-    }
     this.changed();
+    return pending;
   }
 
   private changed(): void {

@@ -13,7 +13,7 @@ export function CaptchaOverlay({ captcha, frame }: { captcha: CaptchaDesk; frame
   const [position, setPosition] = useState(0);
   if (!showing) return null;
   const release = () => {
-    if (position >= END) captcha.answer('pass');
+    if (position >= END) void captcha.answer('pass');
     setPosition(0);
   };
   return createPortal(
@@ -25,7 +25,7 @@ export function CaptchaOverlay({ captcha, frame }: { captcha: CaptchaDesk; frame
             type="button"
             aria-label="关闭验证"
             data-testid="host-captcha-close"
-            onClick={() => captcha.answer('close')}
+            onClick={() => void captcha.answer('close')}
           >
             ×
           </button>

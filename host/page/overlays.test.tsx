@@ -1,21 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { makerOf } from '../../sim/maker';
+import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { nativeStandIns } from '../modules/standIns';
 import { NativeModules } from '../registry';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
+import { linkCaptchaToCloud } from '../testing/accountCloud';
+import { useTestHost } from '../testing/hostHarness';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { ToastOverlay } from './ToastOverlay';
 
-let host: TestHost | undefined;
-afterEach(() => {
-  host?.dispose();
-  vi.useRealTimers();
+let served: ServedCloud;
+let unlink: () => void;
+beforeAll(async () => {
+  served = await startTestCloud();
+  unlink = linkCaptchaToCloud(served);
+});
+afterAll(async () => {
+  unlink();
+  await served.close();
 });
 
+const host = useTestHost();
+
 function frameWith(overlay: (frame: HTMLElement) => React.ReactElement) {
-  host = createTestHost();
-  render(overlay(host.container));
-  return host.container;
+  render(overlay(host.current.container));
+  return host.current.container;
 }
 
 describe('host overlays', () => {
@@ -29,7 +38,7 @@ describe('host overlays', () => {
     expect(screen.queryByTestId('host-toast')).toBeNull();
   });
 
-  it('passes the captcha when the slider reaches the end, and closes it on the cross', async () => {
+  it("passes the captcha with the cloud's pass when the slider reaches the end, and closes it on the cross", async () => {
     frameWith((f) => <CaptchaOverlay captcha={nativeStandIns().captcha} frame={f} />);
     const captcha = NativeModules.AliCaptchaPlugin as { showCaptcha(): Promise<string> };
     let answer: Promise<string> = Promise.resolve('');
@@ -42,13 +51,17 @@ describe('host overlays', () => {
     expect(screen.getByTestId('host-captcha')).toBeTruthy();
     fireEvent.change(slider, { target: { value: '100' } });
     fireEvent.pointerUp(slider);
-    expect(Object.keys(JSON.parse(await answer))).toEqual([
-      'lot_number',
-      'captcha_output',
-      'pass_token',
-      'gen_time',
-    ]);
+    const pass = JSON.parse(await answer);
+    expect(Object.keys(pass)).toEqual(['lot_number', 'captcha_output', 'pass_token', 'gen_time']);
     expect(screen.queryByTestId('host-captcha')).toBeNull();
+    expect(
+      makerOf(served.cloud).captchas.redeem(
+        pass.lot_number,
+        pass.captcha_output,
+        pass.pass_token,
+        pass.gen_time,
+      ),
+    ).toBe(true);
 
     let closed: Promise<string> = Promise.resolve('');
     act(() => {

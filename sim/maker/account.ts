@@ -1,22 +1,40 @@
 // Sign-in and account endpoints: SMS codes (to the sim's outbox), sign-in by code and by password,
 // the refresh-token exchange, the user record and the agreement record.
-import type { Cloud } from '../cloud';
-import type { SimRequest } from '../http';
+import type { Cloud } from '../core';
+import { json, type SimRequest } from '../http';
 import type { SimAccount } from '../model';
 import { AGREEMENT_COMPANY, agreementRecord } from './agreement';
+import type { CaptchaPasses } from './captcha';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
-import type { MakerSessions } from './sessions';
+import { type MakerSessions, numberKey } from './sessions';
 
 /** What a code is for: sign-in or registration, password reset, phone change. */
 const PIN_TYPES = new Set([0, 1, 3]);
+const RESET_PIN = 1;
+const AREA = /^\+\d{1,4}$/;
 const PHONE = /^\d{5,15}$/;
 
-export function installAccount(cloud: Cloud, routes: MakerRouter, sessions: MakerSessions): void {
-  const accountByPhone = (phone: string) => cloud.data.accounts.find((a) => a.phone === phone);
+const LOCKED_MESSAGE = '输入验证码/密码次数过多';
+
+/** The number a request names: area code and digits, both well formed. */
+function numberOf(body: Record<string, unknown> | null): { area: string; phone: string } | null {
+  const area = text(body?.area);
+  const phone = text(body?.phone);
+  return AREA.test(area) && PHONE.test(phone) ? { area, phone } : null;
+}
+
+export function installAccount(
+  cloud: Cloud,
+  routes: MakerRouter,
+  sessions: MakerSessions,
+  captchas: CaptchaPasses,
+): void {
+  const accountOf = (area: string, phone: string) =>
+    cloud.data.accounts.find((a) => a.area === area && a.phone === phone);
 
   const signedIn = (account: SimAccount) => {
-    sessions.clearFailures(account.phone);
+    sessions.clearFailures(numberKey(account.area, account.phone));
     const pair = sessions.issue(account.userKey);
     return ok({ ...pair, code: cloud.iotAuthCodes.issue(account.userKey) });
   };
@@ -24,13 +42,26 @@ export function installAccount(cloud: Cloud, routes: MakerRouter, sessions: Make
   const sendPin = (req: SimRequest, needsCaptcha: boolean) => {
     const body = bodyFields(req);
     if (!body) return badParams('body');
-    const phone = text(body.phone);
+    const number = numberOf(body);
     const pinType = Number(text(body.pinType));
-    if (!PHONE.test(phone)) return badParams('phone');
+    if (!number) return badParams('area, phone');
     if (!PIN_TYPES.has(pinType)) return badParams('pinType');
-    if (needsCaptcha && !['lotNumber', 'captchaOutput', 'passToken', 'genTime'].every((f) => text(body[f])))
+    if (
+      needsCaptcha &&
+      !captchas.redeem(
+        text(body.lotNumber),
+        text(body.captchaOutput),
+        text(body.passToken),
+        text(body.genTime),
+      )
+    )
       return refuse(MakerCode.CAPTCHA_FAILED, '人机验证未通过');
-    cloud.sms.send(phone, sessions.newPin(phone, pinType), cloud.clock.now());
+    if (pinType === RESET_PIN && !accountOf(number.area, number.phone))
+      return refuse(MakerCode.ACCOUNT_NOT_FOUND, '该手机号未注册');
+    const key = numberKey(number.area, number.phone);
+    if (sessions.sentRecently(key, pinType))
+      return refuse(MakerCode.PIN_TOO_OFTEN, '操作频率过快，请稍后再试');
+    cloud.sms.send(number.phone, sessions.newPin(key, pinType), cloud.clock.now());
     return ok();
   };
 
@@ -39,35 +70,42 @@ export function installAccount(cloud: Cloud, routes: MakerRouter, sessions: Make
 
   routes.open('POST', '/api/v1/enduser/login/pin', (req) => {
     const body = bodyFields(req);
-    const phone = text(body?.phone);
+    const number = numberOf(body);
     const pin = text(body?.pin);
-    if (!body || !PHONE.test(phone) || !pin) return badParams('phone, pin');
-    if (sessions.isLocked(phone)) return refuse(MakerCode.ACCOUNT_LOCKED, '输入验证码/密码次数过多');
-    const verdict = sessions.checkPin(phone, 0, pin, true);
+    if (!body || !number || !pin) return badParams('area, phone, pin');
+    const key = numberKey(number.area, number.phone);
+    if (sessions.isLocked(key)) return refuse(MakerCode.ACCOUNT_LOCKED, LOCKED_MESSAGE);
+    const verdict = sessions.checkPin(key, 0, pin, true);
     if (verdict !== 'ok') {
-      sessions.recordFailure(phone);
+      sessions.recordFailure(key);
       return verdict === 'expired'
         ? refuse(MakerCode.PIN_EXPIRED, '验证码已失效')
         : refuse(MakerCode.WRONG_PIN, '验证码输入错误');
     }
     // A number the cloud does not know yet is registered by its first sign-in.
-    const account = accountByPhone(phone) ?? register(cloud, phone, body);
-    return signedIn(account);
+    return signedIn(accountOf(number.area, number.phone) ?? register(cloud, number, body));
   });
 
   routes.open('POST', '/api/v1/enduser/login/password', (req) => {
     const body = bodyFields(req);
-    const phone = text(body?.phone);
+    const number = numberOf(body);
     const password = text(body?.password);
-    if (!body || !PHONE.test(phone) || !password) return badParams('phone, password');
-    if (sessions.isLocked(phone)) return refuse(MakerCode.ACCOUNT_LOCKED, '输入验证码/密码次数过多');
-    const account = accountByPhone(phone);
+    if (!number || !password) return badParams('area, phone, password');
+    const key = numberKey(number.area, number.phone);
+    if (sessions.isLocked(key)) return refuse(MakerCode.ACCOUNT_LOCKED, LOCKED_MESSAGE);
+    const account = accountOf(number.area, number.phone);
     if (!account?.password || account.password !== password) {
-      sessions.recordFailure(phone);
+      sessions.recordFailure(key);
       return refuse(MakerCode.WRONG_PASSWORD, '账号或密码错误');
     }
     return signedIn(account);
   });
+
+  // Open, since a signed-out user resets the password; until the reset is served it answers as an
+  // unserved path does.
+  routes.open('PUT', '/api/v1/enduser/password/reset', (req) =>
+    json({ code: 404, message: 'Not Found', path: req.path }, 404),
+  );
 
   routes.open('POST', '/api/v1/enduser/token/new', (req) => {
     const exchanged = sessions.exchange(text(bodyFields(req)?.refreshToken));
@@ -90,11 +128,16 @@ export function installAccount(cloud: Cloud, routes: MakerRouter, sessions: Make
   });
 }
 
-function register(cloud: Cloud, phone: string, body: Record<string, unknown>): SimAccount {
+function register(
+  cloud: Cloud,
+  number: { area: string; phone: string },
+  body: Record<string, unknown>,
+): SimAccount {
   const gender = Number(text(body.gender));
   const account: SimAccount = {
-    userKey: `u-${String(cloud.data.accounts.length + 1).padStart(4, '0')}-${phone.slice(-4)}`,
-    phone,
+    userKey: `u-${String(cloud.data.accounts.length + 1).padStart(4, '0')}-${number.phone.slice(-4)}`,
+    area: number.area,
+    phone: number.phone,
     password: '',
     nickName: text(body.nickName),
     avatar: text(body.avatar),

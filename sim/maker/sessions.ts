@@ -1,5 +1,6 @@
 // Sessions of the maker cloud: bearer tokens with an expiry on the sim clock, refresh tokens that
 // are exchanged once, SMS codes per number and purpose, and the lock after too many wrong tries.
+// A number is its area code and digits together: the same digits in two areas are two numbers.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SimClock } from '../clock';
 import type { SimSettings } from '../settings';
@@ -9,9 +10,16 @@ interface Grant {
   expires: number;
 }
 
+/** An exchanged refresh token remembers what it gave, for one more try after a lost reply. */
+interface RefreshGrant extends Grant {
+  retired?: { at: number; pair: TokenPair; redeemedAgain: boolean };
+}
+
 interface PinEntry {
   code: string;
+  sentAt: number;
   expires: number;
+  used: boolean;
 }
 
 export interface TokenPair {
@@ -19,13 +27,20 @@ export interface TokenPair {
   refreshToken: string;
 }
 
+export type PinVerdict = 'ok' | 'wrong' | 'expired';
+
 /** Wrong codes or passwords in a row before a number is locked, and for how long. */
 export const MAX_FAILED_TRIES = 5;
 export const LOCK_MS = 5 * 60 * 1000;
 
+/** The key of a number: area code and digits. */
+export function numberKey(area: string, phone: string): string {
+  return `${area} ${phone}`;
+}
+
 export class MakerSessions {
   private readonly access = new Map<string, Grant>();
-  private readonly refresh = new Map<string, Grant>();
+  private readonly refresh = new Map<string, RefreshGrant>();
   private readonly pins = new Map<string, PinEntry>();
   private readonly failures = new Map<string, { count: number; lockedUntil: number }>();
 
@@ -54,12 +69,31 @@ export class MakerSessions {
     return grant.userKey;
   }
 
-  /** Exchanges a refresh token for a new pair; the old refresh token is used up either way. */
+  /**
+   * Exchanges a refresh token for a new pair and retires it. A retired token is redeemed once more,
+   * within the retry window and while its new refresh token is unused, for the same pair: the reply
+   * of the first exchange may have been lost, and the phone still holds only the old token.
+   */
   exchange(refreshToken: string): { userKey: string; pair: TokenPair } | null {
+    const now = this.clock.now();
+    this.sweepRetired(now);
     const grant = this.refresh.get(refreshToken);
+    if (!grant) return null;
+    if (grant.expires <= now) {
+      this.refresh.delete(refreshToken);
+      return null;
+    }
+    if (!grant.retired) {
+      const pair = this.issue(grant.userKey);
+      grant.retired = { at: now, pair, redeemedAgain: false };
+      return { userKey: grant.userKey, pair };
+    }
+    const { retired } = grant;
     this.refresh.delete(refreshToken);
-    if (!grant || grant.expires <= this.clock.now()) return null;
-    return { userKey: grant.userKey, pair: this.issue(grant.userKey) };
+    const successor = this.refresh.get(retired.pair.refreshToken);
+    if (retired.redeemedAgain || !successor || successor.retired) return null;
+    retired.redeemedAgain = true;
+    return { userKey: grant.userKey, pair: retired.pair };
   }
 
   /** Ends every session of an account. */
@@ -68,45 +102,60 @@ export class MakerSessions {
       for (const [t, grant] of map) if (grant.userKey === userKey) map.delete(t);
   }
 
-  newPin(phone: string, pinType: number): string {
+  /** True while a code for this number and purpose was sent within the resend interval. */
+  sentRecently(number: string, pinType: number): boolean {
+    const entry = this.pins.get(pinKey(number, pinType));
+    return entry !== undefined && this.clock.now() - entry.sentAt < this.settings.smsResendSeconds * 1000;
+  }
+
+  /** A new six-digit code for the number and purpose; it replaces the one before. */
+  newPin(number: string, pinType: number): string {
+    const now = this.clock.now();
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.pins.set(pinKey(phone, pinType), {
+    this.pins.set(pinKey(number, pinType), {
       code,
-      expires: this.clock.now() + this.settings.smsCodeTtlSeconds * 1000,
+      sentAt: now,
+      expires: now + this.settings.smsCodeTtlSeconds * 1000,
+      used: false,
     });
     return code;
   }
 
-  /** Checks a code; a right code is used up, a wrong one stays valid until it expires. */
-  checkPin(phone: string, pinType: number, pin: string, consume: boolean): 'ok' | 'wrong' | 'expired' {
-    const key = pinKey(phone, pinType);
-    const entry = this.pins.get(key);
+  /**
+   * Checks a code; a right code is used up (when `consume`), and then answers as an expired one does.
+   * A wrong code leaves the right one valid until it expires.
+   */
+  checkPin(number: string, pinType: number, pin: string, consume: boolean): PinVerdict {
+    const entry = this.pins.get(pinKey(number, pinType));
     if (!entry || entry.code !== pin) return 'wrong';
-    if (entry.expires <= this.clock.now()) {
-      this.pins.delete(key);
-      return 'expired';
-    }
-    if (consume) this.pins.delete(key);
+    if (entry.used || entry.expires <= this.clock.now()) return 'expired';
+    if (consume) entry.used = true;
     return 'ok';
   }
 
-  isLocked(phone: string): boolean {
-    const entry = this.failures.get(phone);
+  isLocked(number: string): boolean {
+    const entry = this.failures.get(number);
     return entry !== undefined && entry.lockedUntil > this.clock.now();
   }
 
-  recordFailure(phone: string): void {
-    const entry = this.failures.get(phone) ?? { count: 0, lockedUntil: 0 };
+  recordFailure(number: string): void {
+    const entry = this.failures.get(number) ?? { count: 0, lockedUntil: 0 };
     entry.count += 1;
     if (entry.count >= MAX_FAILED_TRIES) {
       entry.count = 0;
       entry.lockedUntil = this.clock.now() + LOCK_MS;
     }
-    this.failures.set(phone, entry);
+    this.failures.set(number, entry);
   }
 
-  clearFailures(phone: string): void {
-    this.failures.delete(phone);
+  clearFailures(number: string): void {
+    this.failures.delete(number);
+  }
+
+  private sweepRetired(now: number): void {
+    const window = this.settings.refreshRetrySeconds * 1000;
+    for (const [t, grant] of this.refresh)
+      if (grant.retired && now - grant.retired.at > window) this.refresh.delete(t);
   }
 }
 
@@ -114,6 +163,6 @@ function token(): string {
   return randomBytes(24).toString('hex');
 }
 
-function pinKey(phone: string, pinType: number): string {
-  return `${phone}#${pinType}`;
+function pinKey(number: string, pinType: number): string {
+  return `${number}#${pinType}`;
 }

@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { CloudKeys } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
+import { CAPTCHA_PASS_PATH, type CaptchaPass } from './captcha';
 
 export function signHeader(keys: CloudKeys, time: number, appKey = keys.appKey): string {
   const prefix = `qz-app/${keys.version}/${keys.appId}/${time}/`;
@@ -63,4 +64,10 @@ export async function startCloudForClient(
   const served = await startTestCloud(options);
   served.clock.set(Date.now());
   return served;
+}
+
+/** A pass of the slider captcha, fetched as the host's slider fetches it once completed. */
+export async function captchaPass(served: ServedCloud): Promise<CaptchaPass> {
+  const res = await fetch(`${served.server.url}${CAPTCHA_PASS_PATH}`, { method: 'POST' });
+  return (await res.json()) as CaptchaPass;
 }

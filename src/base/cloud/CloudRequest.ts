@@ -3,6 +3,7 @@
 import Base64Digits from 'crypto-js/enc-base64';
 import MD5 from 'crypto-js/md5';
 import { AppConfig } from '../config/AppConfig';
+import deployment from '../config/settings';
 import { BaseNativePlugin } from '../native/BaseNativePlugin';
 import { CacheTool } from '../native/CacheTool';
 import { StorageTable } from '../storage/StorageTable';
@@ -62,10 +63,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isFailureRecord(value: unknown): value is Partial<FailureRecord> {
-  return isRecord(value);
-}
-
 /** Query text of a GET: each key and value percent-encoded, in the object's key order. */
 export function queryText(params: RequestData): string {
   return Object.entries(params)
@@ -96,6 +93,9 @@ export class CloudRequest {
   /** Base URL of the maker's cloud: `CloudAPI.host` of the deployment; tests point it at a stand-in. */
   baseUrl: string = AppConfig.CloudAPI.host;
 
+  /** How long a request may wait for its whole reply before it fails as a transport failure. */
+  timeoutMs: number = deployment.cloudClient.requestTimeoutMs;
+
   constructor(private readonly openTable: SessionTableOpener = openStorageTable) {}
 
   async cloudAPISend2(
@@ -111,7 +111,7 @@ export class CloudRequest {
     try {
       return await this.doFetch(url, request.params, request.data);
     } catch (failure) {
-      const record = isFailureRecord(failure) ? failure : {};
+      const record: Partial<FailureRecord> = isRecord(failure) ? failure : {};
       throw { code: record.code ?? TRANSPORT_FAILURE, result: record.result ?? '' } satisfies FailureRecord;
     }
   }
@@ -149,17 +149,27 @@ export class CloudRequest {
     // Method and URL only: headers, tokens, the signature and bodies stay out of the log.
     console.log(`cloud: ${settings.method} ${target}`);
 
-    let response: Response;
+    // A reply that never comes would keep a loader (which blocks the back key) up for ever, so the
+    // request is aborted after the set time; the body is read under the same limit, and a late reply
+    // is never read.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    init.signal = abort.signal;
     try {
-      response = await fetch(target, init);
-    } catch (error) {
-      throw { code: TRANSPORT_FAILURE, result: error } satisfies FailureRecord;
-    }
-    if (response.status === 401) this.endSession();
-    try {
-      return (await response.json()) as ApiReply;
-    } catch (error) {
-      throw { code: TRANSPORT_FAILURE, result: error } satisfies FailureRecord;
+      let response: Response;
+      try {
+        response = await fetch(target, init);
+      } catch (error) {
+        throw { code: TRANSPORT_FAILURE, result: error } satisfies FailureRecord;
+      }
+      if (response.status === 401) this.endSession();
+      try {
+        return (await response.json()) as ApiReply;
+      } catch (error) {
+        throw { code: TRANSPORT_FAILURE, result: error } satisfies FailureRecord;
+      }
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -1,13 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../host/registry';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
 import { BaseNativePlugin } from '../native/BaseNativePlugin';
 import { CacheTool } from '../native/CacheTool';
 import { LoginBySmsVerif, passwordLogin, refreshToken } from './CloudCalls';
 import { DELETE, GET, LOGIN, LOGOUT_NOTICE, POST, PUT, refreshPOST } from './CloudVerbs';
 import { IOT } from './IOT';
-import { serveCloudToClient } from './IOT.testing';
 
 const sim = serveCloudToClient();
 
@@ -158,7 +158,7 @@ describe('the three sign-in calls against the cloud', () => {
     expect(IOT.isLogin()).toBe(true);
   });
 
-  it('refresh token: the exchange replaces both tokens; a used one ends the session', async () => {
+  it('refresh token: the exchange replaces both tokens; a used one ends the session once its retry is past', async () => {
     const first = (await passwordLogin('+86', SEED_PHONE, SEED_PASSWORD)).data as { refreshToken: string };
     CacheTool.saveRefreshToken(first.refreshToken);
     const reply = await refreshToken(first.refreshToken);
@@ -169,6 +169,7 @@ describe('the three sign-in calls against the cloud', () => {
       refresh_token: pair.refreshToken,
     });
 
+    sim.served.clock.advance(61_000);
     const again = await refreshToken(first.refreshToken);
     expect(again.code).toBe(401);
     expect(IOT.isLogin()).toBe(false);

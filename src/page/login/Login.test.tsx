@@ -1,74 +1,52 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { serveAccountCloud } from '../../../host/testing/accountCloud';
 import { SEED_USER_KEY } from '../../../sim/fixtures/seed';
 import { makerOf } from '../../../sim/maker';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
 import { IOT } from '../../base/cloud/IOT';
-import { AppConfig } from '../../base/config/AppConfig';
 import PlaceholderPage from '../../base/frame/PlaceholderPage';
 import { CacheTool } from '../../base/native/CacheTool';
 import { MainBundle } from '../../base/navigation/MainBundle';
-import Login, { exchangeStoredRefreshToken, START_WAIT_MS } from './Login';
+import { LoginStore } from '../../store/LoginStore/LoginStore';
+import Login, { START_WAIT_MS } from './Login';
 
-let served: ServedCloud;
-let host: TestHost;
-beforeAll(async () => {
-  served = await startCloudForClient();
-  IOT.baseUrl = served.server.url;
-});
-beforeEach(() => {
-  localStorage.clear();
-  host = createTestHost();
-});
-afterEach(async () => {
-  await IOT.logout();
-  host.dispose();
+const sim = serveAccountCloud();
+afterEach(() => {
   vi.useRealTimers();
-});
-afterAll(async () => {
-  IOT.baseUrl = AppConfig.CloudAPI.host;
-  await served.close();
+  LoginStore.initLogin();
 });
 
-const exchanges = () => served.cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');
-
-async function storeRefreshToken(token: string): Promise<void> {
-  CacheTool.saveRefreshToken(token);
-  await nativeStandIns().cache.settled();
+async function startScreen(): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await act(async () => {
+    render(<MainBundle pageList={{ Login, TabBottom: PlaceholderPage }} initialRouteName="Login" />);
+  });
+  expect(screen.getByTestId('page-Login')).toBeTruthy();
+  act(() => vi.advanceTimersByTime(START_WAIT_MS - 1));
+  expect(screen.queryByTestId('page-TabBottom')).toBeNull();
+  act(() => vi.advanceTimersByTime(1));
+  vi.useRealTimers();
 }
 
-describe('the silent sign-in of the start screen', () => {
-  it('exchanges the stored refresh token: the client holds the session, the new token is stored', async () => {
-    const seeded = makerOf(served.cloud).sessions.issue(SEED_USER_KEY);
-    await storeRefreshToken(seeded.refreshToken);
-    await exchangeStoredRefreshToken();
-    const { access_token, refresh_token } = IOT.getStorageInfo();
-    expect(makerOf(served.cloud).sessions.userOf(access_token)).toBe(SEED_USER_KEY);
-    expect(refresh_token).not.toBe(seeded.refreshToken);
-    expect(await CacheTool.getRefreshToken()).toBe(refresh_token);
-  });
-
-  it('sends nothing without a stored token', async () => {
-    const before = exchanges().length;
-    await exchangeStoredRefreshToken();
-    expect(exchanges().length).toBe(before);
+describe('the start screen until it is built', () => {
+  it('waits 2 s, then opens the tabs in place of itself, also signed out', async () => {
+    localStorage.clear();
+    await startScreen();
+    await waitFor(() => expect(screen.queryByTestId('page-Login')).toBeNull());
+    expect(screen.getByTestId('page-TabBottom')).toBeTruthy();
     expect(IOT.isLogin()).toBe(false);
   });
 
-  it('waits 2 s, then opens the tabs in place of itself, also signed out', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await act(async () => {
-      render(<MainBundle pageList={{ Login, TabBottom: PlaceholderPage }} initialRouteName="Login" />);
-    });
-    expect(screen.getByTestId('page-Login')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(START_WAIT_MS - 1));
-    expect(screen.queryByTestId('page-TabBottom')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
-    vi.useRealTimers();
-    await waitFor(() => expect(screen.queryByTestId('page-Login')).toBeNull());
-    expect(screen.getByTestId('page-TabBottom')).toBeTruthy();
+  it('signs in silently with the stored refresh token before it opens the tabs', async () => {
+    const seeded = makerOf(sim.served.cloud).sessions.issue(SEED_USER_KEY);
+    CacheTool.saveRefreshToken(seeded.refreshToken);
+    await nativeStandIns().cache.settled();
+    await startScreen();
+    await waitFor(() => expect(screen.getByTestId('page-TabBottom')).toBeTruthy());
+    expect(LoginStore.loginState).toBe(1);
+    expect(makerOf(sim.served.cloud).sessions.userOf(IOT.getStorageInfo().access_token)).toBe(SEED_USER_KEY);
+    expect(nativeStandIns().sdk.identityId).not.toBeNull();
+    await waitFor(() => expect(makerOf(sim.served.cloud).pushBindings.has(SEED_USER_KEY)).toBe(true));
   });
 });

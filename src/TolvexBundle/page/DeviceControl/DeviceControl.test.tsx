@@ -1,7 +1,6 @@
 // The control screen against the virtual stove: what it shows as the stove reports, what its taps
 // send through the maker's relay, and its notices.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { Vibration } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
@@ -230,7 +229,6 @@ describe('its notices', () => {
 
 describe('its switches', () => {
   it('toggles lock, light and lamp to the opposite of what the stove reports, with a vibration each', async () => {
-    const vibrate = vi.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
     await open();
     await pushed({ '0_childLock': 0, '2_illumination': 1, '5_furnaceLamp': 0 });
     const from = sim.served.cloud.requests.length;
@@ -239,7 +237,7 @@ describe('its switches', () => {
     await waitFor(() =>
       expect(sentSince(from)).toEqual(['{"2_illumination":0}', '{"5_furnaceLamp":1}', '{"0_childLock":1}']),
     );
-    expect(vibrate).toHaveBeenCalledTimes(3);
+    expect(callsTo('Vibration', 'vibrate')).toHaveLength(3);
     // Locked and on: only the lock responds.
     await pushed({ '0_childLock': 1 });
     const locked = sim.served.cloud.requests.length;

@@ -1,8 +1,8 @@
 // The function-detail screen against the virtual stove, on fake timers: what it sends, and how its
 // confirmation follows the pushed state second by second.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Alert } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostAlerts } from '../../../../host/alert';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
@@ -146,19 +146,19 @@ describe('starting now', () => {
     [4, false],
     [6, false],
   ])('from status %i sends the programme: %s', async (status, sends) => {
-    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open({}, { '5_workStatus': status, '5_mode': 8 });
     tap('开始烹饪');
-    await until(() => (sends ? sent().length > 0 : alert.mock.calls.length > 0));
+    await until(() => (sends ? sent().length > 0 : hostAlerts.shown().length > 0));
     if (sends) {
-      expect(alert).not.toHaveBeenCalled();
+      expect(hostAlerts.shown()).toEqual([]);
       return;
     }
     expect(sent()).toEqual([]);
     expect(overlay()).toBeNull();
-    const [title, message, buttons] = alert.mock.calls[0] ?? [];
-    expect([title, message, buttons?.map((b) => b.text)]).toEqual(['设备正在烹饪中', '', ['我知道了']]);
-    act(() => buttons?.[0]?.onPress?.());
+    expect(
+      hostAlerts.shown().map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]),
+    ).toEqual([['设备正在烹饪中', '', ['我知道了']]]);
+    act(() => hostAlerts.press('我知道了'));
     await until(() => !onScreen());
   });
 });
