@@ -45,9 +45,15 @@ test('a device bundle opens with the kitchen record on the main bundle session, 
   await waitForLayers(page, 'main>TolvexBundle');
   const device = frame.locator('[data-bundle="TolvexBundle"]');
   await device.getByTestId('page-DeviceControl').waitFor();
-  await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText('deviceKey: kv-rundel-0001');
-  await expect(device.getByTestId('deviceControl-title')).toHaveText('title: Rundel 集成灶');
-  await expect(device.getByTestId('deviceControl-isOffline')).toHaveText('isOffline: false');
+  // The panel of the launch record's appliance: its name from the device list, its cards, and its
+  // properties read for that device key.
+  await expect(device.getByText('Rundel 集成灶', { exact: true })).toBeVisible();
+  for (const card of ['蒸功能', '烤功能', '辅助功能'])
+    await expect(device.getByText(card, { exact: true })).toBeVisible();
+  await expect(device.getByText('设备离线,请检查连接状态')).toHaveCount(0);
+  await expect
+    .poll(() => cloud.requests.find((r) => r.path === '/iot/thing/properties/get')?.bodyText ?? '')
+    .toMatch(/"iotId":"kv-rundel-0001"/);
 
   // The device bundle never signs in: its request carries the session of the main bundle's exchange.
   const list = await listed;

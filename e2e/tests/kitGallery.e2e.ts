@@ -46,6 +46,7 @@ const SHEETS = [
   'SheetActionList',
   'SheetWheelPicker',
   'TimeSelectPicker',
+  'TimePicker',
   'ControlFanModel',
   'VoiceWindow',
   'BluetoothSwitch',
@@ -73,7 +74,6 @@ const EMPTY = [
   'OtherLoginView',
   'SecurityVerificationModal',
   'VirficationCode',
-  'TimePicker',
   'CountDown',
   'GobackModal',
 ];

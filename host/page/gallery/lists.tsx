@@ -23,7 +23,6 @@ import {
   OtherLoginView,
   SecurityVerificationModal,
   Slogan,
-  TimePicker,
   VirficationCode,
 } from '../../../src/kit/UiKit';
 import { Entry, images, Section, say, sceneStore, styles } from './parts';
@@ -154,7 +153,6 @@ const PLACEHOLDERS = {
   OtherLoginView,
   SecurityVerificationModal,
   VirficationCode,
-  TimePicker,
   CountDown,
   GobackModal,
 };

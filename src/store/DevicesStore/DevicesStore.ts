@@ -1,10 +1,12 @@
 // The device store of the kitchen page (home and device management). The kitchen's lists are still
-// to come; the add-device flow's catalogue and the product being added live here already.
+// to come; the add-device flow's catalogue and the product being added live here already, and the
+// settings target that the device bundles' control screens write before they open the settings page.
 import { action, makeObservable, observable } from 'mobx';
 import { smartConfigList } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import settings from '../../base/config/settings';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
 
 /** A product of the add-device catalogue; `picture` is an image address and may be empty. */
 export interface CatalogueProduct {
@@ -26,6 +28,8 @@ export class DevicesStoreClass {
   linkProductId = '';
   findDeviceToScan = false;
   scanShowErr = false;
+  /** The appliance the settings, information, sharing and troubleshooting pages work on. */
+  settingDeviceInfo: Partial<DeviceRecord> = {};
 
   constructor() {
     makeObservable(this, {
@@ -38,6 +42,9 @@ export class DevicesStoreClass {
       setLinkProductId: action,
       setFindDeviceToScan: action,
       setScanShowErr: action,
+      settingDeviceInfo: observable.ref,
+      setSettingDeviceInfo: action,
+      setDaviceKey: action,
     });
   }
 
@@ -65,6 +72,15 @@ export class DevicesStoreClass {
 
   setScanShowErr(value: boolean): void {
     this.scanShowErr = value;
+  }
+
+  setSettingDeviceInfo(record: Partial<DeviceRecord>): void {
+    this.settingDeviceInfo = record;
+  }
+
+  /** Writes the key into the record held at this moment. */
+  setDaviceKey(deviceKey: string): void {
+    this.settingDeviceInfo = { ...this.settingDeviceInfo, deviceKey };
   }
 }
 
