@@ -6,6 +6,7 @@ import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installHelpPages } from './helpPages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
@@ -31,7 +32,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installPushInfo(routes, pushBindings);
   installDevices(cloud, routes);
   installServices(cloud, routes);
-  installFaultTexts(routes);
+  installFaultTexts(cloud, routes);
+  installHelpPages(cloud);
   installProducts(cloud, routes);
 }
 

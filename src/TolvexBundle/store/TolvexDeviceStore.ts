@@ -7,11 +7,15 @@ import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage } from '../../base/device/BaseDeviceStore';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
 import { isRecord, isValue } from '../../base/device/thingProperties';
-import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
+import {
+  AppEventEmitter,
+  EventNameOfCookingCanceled,
+  EventNameOfCookingFinished,
+  type ProgrammeEvent,
+} from '../../base/event/AppEventEmitter';
 import { TolvexEventNames as N, OvenWorkStatus } from './TolvexEventNames';
 
-export const EventNameOfCookingFinished = 'Tolvex_DEVICE_COOKING_FINISHED';
-export const EventNameOfCookingCanceled = 'Tolvex_DEVICE_COOKING_CANCELED';
+export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
 
 export class TolvexDeviceStoreClass extends DeviceStoreBase {
   /** The Rundel model's key, fixed at creation; the device list is not asked. */
