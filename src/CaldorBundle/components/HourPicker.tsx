@@ -1,0 +1,98 @@
+// The appointment sheet of the control screens: a wheel of whole hours, 1 to 24, which hands back the
+// chosen hour as text. It starts at "1" at every opening, whatever was chosen before; the caller hides
+// it in both of its handlers.
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { System } from '../../base/log/System';
+import { FootBtn } from '../../kit/FootBtn';
+import { CommonSize } from '../../kit/kitStyle';
+import { SheetLayer, useSheetSlide } from '../../kit/sheetConvention';
+import { WHEEL_HEIGHT, Wheel, wheelEntries } from '../../kit/Wheel';
+import { bold, colors, px2dp, px2dpfont } from './dishwasherStyle';
+
+export const HOURS: readonly string[] = Array.from({ length: 24 }, (_, i) => String(i + 1));
+const ENTRIES = wheelEntries(HOURS);
+
+export interface HourPickerProps {
+  visible: boolean;
+  onCancelPressEvent: () => void;
+  onConfirmPressEvent: (hour: string) => void;
+}
+
+/** The sheet's height, which is also its slide distance. */
+export function hourPickerHeight(): number {
+  const height = 0.48 * Dimensions.get('window').height;
+  return System.isIPhoneX() ? height : height - CommonSize.safeAreaInsetBottom;
+}
+
+export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }: HourPickerProps) {
+  const [index, setIndex] = useState(0);
+  const height = hourPickerHeight();
+  const slide = useSheetSlide(visible, height, () => setIndex(0));
+  const width = Dimensions.get('window').width;
+  return (
+    <SheetLayer
+      slide={slide}
+      onMaskPress={onCancelPressEvent}
+      panelStyle={[styles.panel, { height }]}
+      testID="hour-picker"
+    >
+      <Text style={styles.title}>预约</Text>
+      <View style={styles.wheelRow}>
+        <Wheel
+          testID="hour-picker-wheel"
+          entries={ENTRIES}
+          value={index}
+          width={px2dp(80)}
+          onChange={setIndex}
+        />
+        <View pointerEvents="none" style={styles.unitBox}>
+          <Text style={styles.unit}>小时</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <FootBtn
+          leftName="取消"
+          leftOnPress={onCancelPressEvent}
+          leftButtonStyle={{
+            width: 0.35 * width,
+            maxWidth: 0.35 * width,
+            flex: 0,
+            marginRight: 0.04 * width,
+          }}
+          btnName="开始预约"
+          onPress={() => onConfirmPressEvent(HOURS[index] ?? '1')}
+          buttonStyle={{ width: 0.5 * width, maxWidth: 0.5 * width, flex: 0 }}
+        />
+      </View>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: px2dp(10),
+    borderTopRightRadius: px2dp(10),
+    overflow: 'hidden',
+  },
+  title: {
+    paddingHorizontal: px2dp(20),
+    paddingVertical: px2dp(18),
+    fontSize: px2dpfont(17),
+    color: colors.title,
+    fontWeight: bold,
+  },
+  wheelRow: { flexDirection: 'row', justifyContent: 'center', height: WHEEL_HEIGHT },
+  unitBox: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: px2dp(44),
+    height: WHEEL_HEIGHT,
+    justifyContent: 'center',
+  },
+  unit: { fontSize: px2dpfont(16), color: colors.title },
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: px2dp(20) },
+});
+
+export default HourPicker;
