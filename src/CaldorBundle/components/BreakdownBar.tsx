@@ -1,6 +1,7 @@
 // The fault banner laid over the control screen below its header: a white pill naming the current
 // fault; a tap opens the fault dialog. The Caldor and Wendrix banners show the texts their device
 // store keeps; the Zophin banner fetches the fault's name itself.
+import { observer } from 'mobx-react';
 import { Image, StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { injectStores } from '../../base/bundle/injectStores';
 import { System } from '../../base/log';
@@ -49,8 +50,11 @@ export interface BannerTexts {
   errorContent: string;
 }
 
-/** The banner drawn from a store's texts. */
-export function StoreFaultBanner({ store, onPress }: BreakdownBarProps & { store: BannerTexts }) {
+/** The banner drawn from a store's texts, drawn again as they change. */
+export const StoreFaultBanner = observer(function StoreFaultBanner({
+  store,
+  onPress,
+}: BreakdownBarProps & { store: BannerTexts }) {
   return (
     <FaultBanner
       text={bannerText(store.errorTitle, store.errorContent)}
@@ -58,7 +62,7 @@ export function StoreFaultBanner({ store, onPress }: BreakdownBarProps & { store
       onPress={onPress}
     />
   );
-}
+});
 
 type Stores = { CaldorDeviceStore: BannerTexts };
 

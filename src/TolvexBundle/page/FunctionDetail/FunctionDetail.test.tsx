@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostAlerts } from '../../../../host/alert';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
+import { advance, until } from '../../../../host/testing/fakeTime';
 import {
   BELOW,
   LandingPage,
@@ -27,23 +28,6 @@ const PAGES = { FunctionDetail, WorkingStatus: LandingPage };
 const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
-
-const realSetTimeout = globalThis.setTimeout;
-
-/**
- * Lets the network, the pushes and the screen transitions run without firing the app's timers: the
- * page clock moves a frame at a time (animations read it), the timers keep their distance.
- */
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i += 1)
-    await act(async () => {
-      if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 16);
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    });
-  expect(check()).toBe(true);
-}
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 let mark = 0;
 /** The property maps the relay received since the test's mark, as JSON objects. */
