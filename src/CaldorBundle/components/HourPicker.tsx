@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { System } from '../../base/log/System';
-import { FootBtn } from '../../kit/FootBtn';
 import { CommonSize } from '../../kit/kitStyle';
 import { SheetLayer, useSheetSlide } from '../../kit/sheetConvention';
+import { SheetFootButtons } from '../../kit/sheetFootButtons';
 import { WHEEL_HEIGHT, Wheel, wheelEntries } from '../../kit/Wheel';
 import { bold, colors, px2dp, px2dpfont } from './dishwasherStyle';
 
@@ -29,7 +29,6 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
   const [index, setIndex] = useState(0);
   const height = hourPickerHeight();
   const slide = useSheetSlide(visible, height, () => setIndex(0));
-  const width = Dimensions.get('window').width;
   return (
     <SheetLayer
       slide={slide}
@@ -50,21 +49,12 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
           <Text style={styles.unit}>小时</Text>
         </View>
       </View>
-      <View style={styles.buttons}>
-        <FootBtn
-          leftName="取消"
-          leftOnPress={onCancelPressEvent}
-          leftButtonStyle={{
-            width: 0.35 * width,
-            maxWidth: 0.35 * width,
-            flex: 0,
-            marginRight: 0.04 * width,
-          }}
-          btnName="开始预约"
-          onPress={() => onConfirmPressEvent(HOURS[index] ?? '1')}
-          buttonStyle={{ width: 0.5 * width, maxWidth: 0.5 * width, flex: 0 }}
-        />
-      </View>
+      <SheetFootButtons
+        cancelText="取消"
+        onCancel={onCancelPressEvent}
+        confirmText="开始预约"
+        onConfirm={() => onConfirmPressEvent(HOURS[index] ?? '1')}
+      />
     </SheetLayer>
   );
 }
@@ -92,7 +82,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unit: { fontSize: px2dpfont(16), color: colors.title },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: px2dp(20) },
 });
 
 export default HourPicker;

@@ -7,17 +7,15 @@ import { action, computed, makeObservable, observable, override } from 'mobx';
 import type { DevicePropertiesMessage } from '../../base/device/BaseDeviceStore';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { isRecord, isValue } from '../../base/device/thingProperties';
-import {
-  AppEventEmitter,
-  EventNameOfCookingCanceled,
-  EventNameOfCookingFinished,
-  type ProgrammeEvent,
-} from '../../base/event/AppEventEmitter';
+import { announceProgrammeEnd, pushedValue } from '../../base/device/programmeEnd';
+import { isRecord } from '../../base/device/thingProperties';
+import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../base/event/AppEventEmitter';
 import { CaldorEventNames as N } from './CaldorEventNames';
 import { WorkStatusEnum } from './tables';
 
 export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
+
+const WASH_END = { standby: WorkStatusEnum.standby, completed: WorkStatusEnum.completion };
 
 export interface DishwasherModel {
   /** The model's configured product key: the store's until the device list names the appliance's. */
@@ -169,12 +167,11 @@ export abstract class DishwasherDeviceStore extends DeviceStoreBase {
     if (!this.concerns(message) || !isRecord(message.items)) return;
     const { items } = message;
     const wasWorking = this.isWorking;
-    const pushed = items[N.workStatus];
-    const status = isRecord(pushed) ? pushed.value : undefined;
-    const before: ProgrammeEvent = { workMode: this.workMode };
-    if (isValue(status, WorkStatusEnum.standby) && !this.deviceIsStandby && !this.deviceIsCompletion)
-      AppEventEmitter.emit(EventNameOfCookingCanceled, before);
-    if (isValue(status, WorkStatusEnum.completion)) AppEventEmitter.emit(EventNameOfCookingFinished, before);
+    announceProgrammeEnd(
+      pushedValue(items, N.workStatus),
+      { status: this.workStatus, workMode: this.workMode },
+      WASH_END,
+    );
     this.thingProperties = { ...this.thingProperties, ...items };
     this.programmeMoved(wasWorking);
   }

@@ -2,12 +2,9 @@
 // hands it to the device store. A start carries the layer and the options that are on, in the
 // model's order; the `strong` argument is accepted and never sent.
 import type { ApiReply } from '../../base/cloud/CloudRequest';
-import type { CommandMap } from '../../base/device/thingProperties';
-import { optionsOn, type SwitchValue, switchValue } from '../../CaldorBundle/store/commandValues';
+import { dishwasherControls, optionsOn, type SwitchValue } from '../../CaldorBundle/store/commandValues';
 import { WendrixDeviceStore } from './WendrixDeviceStore';
 import { ZophinEventNames as N } from './ZophinEventNames';
-
-const send = WendrixDeviceStore.sendMessage.bind(WendrixDeviceStore);
 
 type Option = SwitchValue | undefined;
 
@@ -20,15 +17,7 @@ const options = (dry: Option, bacterium: Option, speed: Option, little: Option, 
     [N.pressureOption, pressure],
   ]);
 
-export class EventsTrigger {
-  static powerState(on: SwitchValue): Promise<ApiReply> {
-    return send({ [WendrixDeviceStore.powerStateIdentifier]: switchValue(on) });
-  }
-
-  static childLock(on: SwitchValue): Promise<ApiReply> {
-    return send({ [N.childLock]: switchValue(on) });
-  }
-
+export class EventsTrigger extends dishwasherControls(WendrixDeviceStore) {
   static immediatelyWash(
     mode: number,
     layer: number,
@@ -39,13 +28,12 @@ export class EventsTrigger {
     little?: Option,
     pressure?: Option,
   ): Promise<ApiReply> {
-    const map: CommandMap = {
+    return EventsTrigger.send({
       [N.workMode]: mode,
       [N.layerOption]: Number(layer),
       ...options(dry, bacterium, speed, little, pressure),
       [N.workSwitch]: 1,
-    };
-    return send(map);
+    });
   }
 
   static appointmentWash(
@@ -59,29 +47,13 @@ export class EventsTrigger {
     little?: Option,
     pressure?: Option,
   ): Promise<ApiReply> {
-    return send({
+    return EventsTrigger.send({
       [N.workMode]: mode,
       [N.layerOption]: Number(layer),
       ...options(dry, bacterium, speed, little, pressure),
       [N.appointmentTimeSetting]: minutes,
       [N.workSwitch]: 1,
     });
-  }
-
-  static cancelAppointment(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 0 });
-  }
-
-  static pauseWorking(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 2 });
-  }
-
-  static stopWorking(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 0 });
-  }
-
-  static continueWorking(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 1 });
   }
 }
 

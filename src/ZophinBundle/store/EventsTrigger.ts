@@ -1,11 +1,9 @@
 // The Zophin panel's commands: each builds one property map, keys in the order written here, and
 // hands it to the device store. Continuing a paused programme writes the work state itself.
 import type { ApiReply } from '../../base/cloud/CloudRequest';
-import { optionsOn, type SwitchValue, switchValue } from '../../CaldorBundle/store/commandValues';
+import { dishwasherControls, optionsOn, type SwitchValue } from '../../CaldorBundle/store/commandValues';
 import { ZophinDeviceStore } from './ZophinDeviceStore';
 import { ZophinEventNames as N } from './ZophinEventNames';
-
-const send = ZophinDeviceStore.sendMessage.bind(ZophinDeviceStore);
 
 type Option = SwitchValue | undefined;
 
@@ -16,15 +14,7 @@ const options = (strong: Option, dry: Option, bacterium: Option) =>
     [N.bacteriumOption, bacterium],
   ]);
 
-export class EventsTrigger {
-  static powerState(on: SwitchValue): Promise<ApiReply> {
-    return send({ [ZophinDeviceStore.powerStateIdentifier]: switchValue(on) });
-  }
-
-  static childLock(on: SwitchValue): Promise<ApiReply> {
-    return send({ [N.childLock]: switchValue(on) });
-  }
-
+export class EventsTrigger extends dishwasherControls(ZophinDeviceStore) {
   static immediatelyWash(
     mode: number,
     layer: number,
@@ -32,7 +22,7 @@ export class EventsTrigger {
     dry?: Option,
     bacterium?: Option,
   ): Promise<ApiReply> {
-    return send({
+    return EventsTrigger.send({
       [N.workSwitch]: 1,
       [N.workMode]: mode,
       [N.layerOption]: Number(layer),
@@ -48,7 +38,7 @@ export class EventsTrigger {
     dry?: Option,
     bacterium?: Option,
   ): Promise<ApiReply> {
-    return send({
+    return EventsTrigger.send({
       [N.workSwitch]: 1,
       [N.workMode]: mode,
       [N.appointmentTimeSetting]: minutes,
@@ -57,20 +47,8 @@ export class EventsTrigger {
     });
   }
 
-  static cancelAppointment(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 0 });
-  }
-
-  static pauseWorking(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 2 });
-  }
-
-  static stopWorking(): Promise<ApiReply> {
-    return send({ [N.workSwitch]: 0 });
-  }
-
-  static continueWorking(): Promise<ApiReply> {
-    return send({ [N.workStatus]: 1 });
+  static override continueWorking(): Promise<ApiReply> {
+    return EventsTrigger.send({ [N.workStatus]: 1 });
   }
 }
 

@@ -1,6 +1,6 @@
 // The progress ring of the working status, filling clockwise, with its centre texts.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { ProgressRing, RING_SIZE } from '../../../kit/panel/ProgressRing';
 import { bold, colors, px2dpfont } from '../../components/dishwasherStyle';
 import type { Centre } from './statusRules';
 
@@ -10,36 +10,12 @@ export interface StatusRingProps {
   centre: Centre;
 }
 
-const SIZE = 184;
-const STROKE = 6;
-const RADIUS = (SIZE - STROKE) / 2;
-export const RING_LENGTH = 2 * Math.PI * RADIUS;
+const SIZE = RING_SIZE;
 
 export function StatusRing({ value, dimmed, centre }: StatusRingProps) {
   return (
     <View style={[styles.ring, dimmed ? styles.dimmed : null]} testID="status-ring">
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="rgba(255,255,255,0.25)"
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          testID="ring-fill"
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={colors.white}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${RING_LENGTH * value} ${RING_LENGTH}`}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <ProgressRing value={value} />
       <View style={styles.centre} testID="ring-centre">
         {centre.kind === 'drying' ? (
           <Text style={styles.drying}>{centre.text}</Text>

@@ -3,9 +3,9 @@
 // the change of the programme.
 
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
+import { ProgressRing, RING_SIZE } from '../../../kit/panel/ProgressRing';
 import type { TolvexStores } from '../../store';
 import { bold, colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
 import { ringCentre, ringFill, temperatureRow } from './workingRules';
@@ -17,11 +17,7 @@ export interface CookingProgressProps {
   functionType: number;
 }
 
-const SIZE = 184;
-const STROKE = 6;
-const RADIUS = (SIZE - STROKE) / 2;
-/** The ring's circumference: a full ring draws its whole length. */
-export const RING_LENGTH = 2 * Math.PI * RADIUS;
+const SIZE = RING_SIZE;
 
 function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProgressProps & Stores) {
   const fill = ringFill(store);
@@ -30,28 +26,7 @@ function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProg
   return (
     <View style={styles.box} testID="cooking-progress">
       <View style={styles.ring}>
-        <Svg width={SIZE} height={SIZE}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke="rgba(255,255,255,0.25)"
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            testID="ring-fill"
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={colors.white}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${RING_LENGTH * fill} ${RING_LENGTH}`}
-            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-          />
-        </Svg>
+        <ProgressRing value={fill} />
         <DebounceTouchableOpacity style={styles.centre} onPress={onModify} testID="ring-centre">
           {centre.kind === 'booked' ? (
             <>
