@@ -36,11 +36,19 @@ export function loadSimSettings(): SimSettings {
   return { ...raw, port };
 }
 
+function readDeployment(): { AppConfig: AppSettings; company: string } {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  return readJson(`${deployment}.json`) as { AppConfig: AppSettings; company: string };
+}
+
 /** The deployment's app settings (the same file the build reads). */
 export function loadAppSettings(): AppSettings {
-  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  const file = readJson(`${deployment}.json`) as { AppConfig: AppSettings };
-  return file.AppConfig;
+  return readDeployment().AppConfig;
+}
+
+/** The maker's company code, which the app names in its agreement request. */
+export function loadCompany(): string {
+  return readDeployment().company;
 }
 
 export interface AppSettings {

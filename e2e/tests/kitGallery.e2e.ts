@@ -44,6 +44,11 @@ const DRAWN = [
   'HomeSceneHeadView',
   'LongPressHeadView',
   'LongPressBottomView',
+  'InputPhone',
+  'VirficationCode',
+  'PasswordView',
+  'AgreementView',
+  'ErrorTipView',
 ];
 const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
 const DIALOGS = [
@@ -63,13 +68,8 @@ const EMPTY = [
   'CustomAndroidSwitch',
   'LoadingView',
   'NoDataWidget',
-  'AgreementView',
-  'ErrorTipView',
-  'InputPhone',
   'OtherLoginView',
-  'PasswordView',
   'SecurityVerificationModal',
-  'VirficationCode',
   'TimePicker',
   'CountDown',
   'VoiceWindow',

@@ -49,7 +49,6 @@ import {
   TransparencyLoading,
 } from '../../src/kit';
 import {
-  AgreementView,
   ASFeedbackItem,
   AutoSceneItem,
   BluetoothSwitch,
@@ -58,51 +57,25 @@ import {
   ControlFanModel,
   CountDown,
   CustomAndroidSwitch,
-  ErrorTipView,
   FeedbackRecordItem,
   GobackModal,
   HomeSceneHeadView,
-  InputPhone,
   LoadingView,
   LongPressBottomView,
   LongPressHeadView,
   NoDataWidget,
   OtherLoginView,
-  PasswordView,
   SearchInput,
   SecurityVerificationModal,
   Slogan,
   TimePicker,
   Touchable,
-  VirficationCode,
   VoiceWindow,
 } from '../../src/kit/UiKit';
+import { Entry, Section } from './galleryParts';
+import { SignInViews } from './KitGallerySignIn';
 
 const images = BaseImages;
-
-/** One widget: its name over its drawings. */
-function Entry({ name, note, children }: { name: string; note?: string; children?: ReactNode }) {
-  return (
-    <View testID={`gallery-entry-${name}`} style={styles.entry}>
-      <Text style={styles.entryName}>
-        {name}
-        {note ? <Text style={styles.note}>{`  ${note}`}</Text> : null}
-      </Text>
-      <View testID={`gallery-widget-${name}`} style={styles.widget}>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** A button that opens a modal widget of the gallery. */
 function Opener({ name, onOpen }: { name: string; onOpen: () => void }) {
@@ -668,13 +641,8 @@ function AppWidgets() {
 
 // Widgets of the sign-in, stove-panel and onboarding parts of the app; their own work fills them in.
 const PLACEHOLDERS = {
-  AgreementView,
-  ErrorTipView,
-  InputPhone,
   OtherLoginView,
-  PasswordView,
   SecurityVerificationModal,
-  VirficationCode,
   TimePicker,
   CountDown,
   VoiceWindow,
@@ -706,6 +674,7 @@ export function KitGallery() {
         <Dialogs />
         <Lists />
         <AppWidgets />
+        <SignInViews />
         <Placeholders />
       </ScrollView>
     </View>
@@ -742,18 +711,6 @@ const galleryLayer = {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 60 },
-  section: { paddingTop: 16 },
-  sectionTitle: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#1A1A1A',
-    paddingHorizontal: 12,
-    paddingBottom: 6,
-  },
-  entry: { marginBottom: 14 },
-  entryName: { fontSize: 12, color: '#2EB095', fontWeight: '700', paddingHorizontal: 12, paddingVertical: 4 },
-  note: { color: '#979797', fontWeight: '400' },
-  widget: { backgroundColor: '#F3F3F3' },
   panelBox: { height: 110, backgroundColor: '#E9F8F5', marginBottom: 4 },
   panelChild: { width: 200, height: 200, borderRadius: 100, marginTop: 60, backgroundColor: '#E9F8F5' },
   inline: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },

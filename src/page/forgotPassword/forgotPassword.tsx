@@ -1,4 +1,132 @@
-// Until this screen is built, the route shows its name and the frame's back button.
-import { PlaceholderPage } from '../../base/frame/PlaceholderPage';
+// The password reset page: a reset code goes to the number in the sign-in form, and the new password
+// replaces the old one. Opened signed out (from the password page) or signed in (from the account
+// settings); it leaves the session as it found it.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { resetPassWord } from '../../base/cloud/CloudCalls';
+import { PageFrame } from '../../base/frame/PageFrame';
+import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
+import { FootBtn } from '../../kit/FootBtn';
+import { SimpleLoading } from '../../kit/SimpleLoading';
+import { TextView } from '../../kit/TextView';
+import { Util } from '../../kit/Util';
+import { AppColors } from '../../main/resource/AppColors';
+import { AppStrings } from '../../main/resource/strings/AppStrings';
+import { reportCallbackError } from '../../store/LoginStore/LoginForm';
+import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
+import { isCodeRefusal, withFallbackMessage } from '../login/signInReplies';
+import { isPasswordLengthOk, isPasswordRuleOk, isResetCodeComplete } from '../login/signInRules';
+import { signInFormStyles } from '../login/signInStyles';
+import { SignInTexts } from '../login/signInTexts';
+import { ErrorTipView } from '../login/widgets/ErrorTipView';
+import { PasswordView } from '../login/widgets/PasswordView';
+import { useResendCountdown } from '../login/widgets/ResendCountdown';
+import { VirficationCode } from '../login/widgets/VirficationCode';
 
-export default PlaceholderPage;
+const { Login: texts } = AppStrings;
+const RESET_PIN = 1;
+
+function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps) {
+  const [code, setCode] = useState('');
+  const countdown = useResendCountdown(LoginStore);
+
+  const requestCode = () => {
+    void LoginStore.sendSMSCode('forgotPassword', () => countdown.start(), RESET_PIN);
+  };
+  const onFocus = () => {
+    LoginStore.setShowLoading(false);
+    LoginStore.setCurrentPage('forgotPassword');
+    requestCode();
+  };
+  const onBlur = () => {
+    countdown.stop();
+    LoginStore.clearErrorText();
+    LoginStore.loginGoBack();
+  };
+
+  const reset = () => {
+    const { password } = LoginStore;
+    if (!isPasswordRuleOk(password) || !isPasswordLengthOk(password)) {
+      Util.showToast(SignInTexts.passwordRule, 1);
+      return;
+    }
+    LoginStore.clearErrorText();
+    resetPassWord(LoginStore.areaCodeNum, LoginStore.getMobileNo(), code, password)
+      .then(
+        () => {
+          Util.showSuccessToast();
+          LoginStore.clearErrorText();
+          LoginStore.setShowLoading(false);
+          // The reply holds no session: a user who came signed out stays signed out and signs in
+          // with the new password.
+          if (LoginStore.isToken()) LoginStore.setLoginState(1);
+          MyStore.setLoginRouterName();
+          navigation.replace('TabBottom');
+        },
+        (failure: unknown) => {
+          const reply = withFallbackMessage(failure);
+          if (isCodeRefusal(reply.code)) Util.showToast(SignInTexts.codeWrongOrExpired, 2);
+          else LoginStore.fetchLoginError(reply, 'forgotPassword');
+        },
+      )
+      .catch(reportCallbackError);
+  };
+
+  const enabled =
+    LoginStore.isPhoneNumberEffective &&
+    isPasswordLengthOk(LoginStore.password) &&
+    LoginStore.checkBoxState &&
+    isResetCodeComplete(code);
+  return (
+    <PageFrame autoAddBottom={false} onFocus={onFocus} onBlur={onBlur}>
+      <View style={signInFormStyles.body} testID="page-forgotPassword">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextView title={texts.resetPasswordSlogan} />
+          <Text testID="forgotPassword-sentTo" style={styles.hint}>
+            {`${texts.verfyTitle} ${LoginStore.areaCodeNum} ${LoginStore.getMobileNo()}`}
+          </Text>
+          <Text style={styles.hint}>{texts.newPasswordPlaceholder}</Text>
+          <VirficationCode
+            testID="forgotPassword-code"
+            value={code}
+            onChangeText={setCode}
+            placeholder={texts.virficationCodePlaceholder}
+            keyboardType="phone-pad"
+            maxLength={6}
+            disabled={LoginStore.codeBtnDisabled}
+            codeCountDown={LoginStore.codeCountDown}
+            onToGetVerificationCode={requestCode}
+          />
+          <PasswordView
+            testID="forgotPassword-password"
+            value={LoginStore.password}
+            onChangeText={(text) => LoginStore.setPassword(text)}
+            placeholder={texts.newPasswordTitle}
+            showEye
+            maxLength={20}
+          />
+          <ErrorTipView text={LoginStore.errorText} />
+          <FootBtn
+            btnName={texts.confirmTitle}
+            disabled={!enabled}
+            buttonDisabledstyle={signInFormStyles.disabledButton}
+            onPress={reset}
+          />
+        </ScrollView>
+        <SimpleLoading visible={LoginStore.showLoading && LoginStore.currentPage === 'forgotPassword'} />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    width: px2dp(295),
+    alignSelf: 'center',
+    marginTop: px2dp(8),
+    fontSize: px2dpfont(12),
+    color: AppColors.agreetext,
+  },
+});
+
+export default accountScreen(ForgotPassword);
