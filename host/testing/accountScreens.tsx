@@ -46,6 +46,6 @@ export function tap(text: string): void {
   fireEvent.click(buttonOf(text));
 }
 
-export function valueOf(testID: string): string {
+export function fieldValue(testID: string): string {
   return (screen.getByTestId(testID) as HTMLInputElement).value;
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { serveAccountCloud } from '../../../host/testing/accountCloud';
-import { renderAccountScreens, tap, toasts, typeInto, valueOf } from '../../../host/testing/accountScreens';
+import { fieldValue, renderAccountScreens, tap, toasts, typeInto } from '../../../host/testing/accountScreens';
 import { settleReal, untilReal } from '../../../host/testing/realTime';
 import type { FaultSpec } from '../../../sim/faults';
 import { makerOf } from '../../../sim/maker';
@@ -133,7 +133,7 @@ describe('the SMS sign-in replies', () => {
     tap('登录');
     await untilReal(() => expect(page() === 'TabBottom' || toasts().length > 0).toBe(true));
     expect([toasts(), page(), LoginStore.loginState]).toEqual([row.toasts, row.page, row.loginState]);
-    if (row.page === 'verifyLogin') expect(valueOf('verifyLogin-code')).toBe(typed);
+    if (row.page === 'verifyLogin') expect(fieldValue('verifyLogin-code')).toBe(typed);
   });
 
   it('stores the session first and counts the user signed in last, on the tab last chosen', async () => {
@@ -177,7 +177,7 @@ describe('leaving the page', () => {
     await untilReal(() => expect(screen.queryByTestId('page-verifyLogin')).toBeNull());
     // A tick of a countdown left running would show 59 by now.
     await settleReal(1100);
-    expect([valueOf('toLogin-phone'), LoginStore.checkBoxState, LoginStore.codeCountDown]).toEqual([
+    expect([fieldValue('toLogin-phone'), LoginStore.checkBoxState, LoginStore.codeCountDown]).toEqual([
       '',
       false,
       0,
