@@ -1,6 +1,7 @@
 // Account screens in a test: drawn in the main bundle's stack with the stores they inject, read as a
 // person would read them.
 import { fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import { MainBundle } from '../../src/base/navigation/MainBundle';
 import type { PageList } from '../../src/base/navigation/pageList';
 import { LoginStore } from '../../src/store/LoginStore/LoginStore';
@@ -48,4 +49,17 @@ export function tap(text: string): void {
 
 export function fieldValue(testID: string): string {
   return (screen.getByTestId(testID) as HTMLInputElement).value;
+}
+
+/** Collects what reaches the console from now on, one text per line written. */
+export function watchConsole(): string[] {
+  const lines: string[] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const write = console[level].bind(console);
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      write(...args);
+    });
+  }
+  return lines;
 }

@@ -61,9 +61,13 @@ function TabBottom({ navigation, LoginStore, MyStore }: AccountScreenProps) {
           tabBarInactiveTintColor: AppColors.tabbarUnfocused,
         }}
         screenListeners={({ navigation: tab, route }) => ({
-          // A tap on the tab already in front changes nothing.
-          tabPress: () => {
-            if (!tab.isFocused()) selected(route.name);
+          // A tap on the tab already in front changes nothing. Otherwise the tab changes first: a
+          // page opened over the tab screen for it must not be closed by the change that follows.
+          tabPress: (event) => {
+            if (tab.isFocused()) return;
+            event.preventDefault();
+            tab.navigate(route.name);
+            selected(route.name);
           },
         })}
       >

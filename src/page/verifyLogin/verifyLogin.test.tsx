@@ -4,7 +4,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { serveAccountCloud } from '../../../host/testing/accountCloud';
-import { fieldValue, renderAccountScreens, tap, toasts, typeInto } from '../../../host/testing/accountScreens';
+import {
+  fieldValue,
+  renderAccountScreens,
+  tap,
+  toasts,
+  typeInto,
+  watchConsole,
+} from '../../../host/testing/accountScreens';
 import { settleReal, untilReal } from '../../../host/testing/realTime';
 import type { FaultSpec } from '../../../sim/faults';
 import { makerOf } from '../../../sim/maker';
@@ -138,6 +145,7 @@ describe('the SMS sign-in replies', () => {
 
   it('stores the session first and counts the user signed in last, on the tab last chosen', async () => {
     MyStore.setRouterIndex(2);
+    const logged = watchConsole();
     const { phone, code } = await openWithCode();
     const order = [
       vi.spyOn(LoginStore, 'saveAppToken'),
@@ -160,6 +168,9 @@ describe('the SMS sign-in replies', () => {
     );
     expect(await CacheTool.getRefreshToken()).toBe(IOT.getStorageInfo().refresh_token);
     expect(nativeStandIns().sdk.identityId).not.toBeNull();
+    // Neither the code nor a token reaches the console.
+    const secrets = [code, IOT.getStorageInfo().access_token, IOT.getStorageInfo().refresh_token];
+    expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 });
 
