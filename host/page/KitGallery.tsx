@@ -1,7 +1,7 @@
 // The kit gallery: every widget of the two kit indexes in its main states, drawn in the phone frame
 // over the app, so the kit can be looked at by eye. Part of the stand-in host, not of the app.
 import { Provider } from 'mobx-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BaseImages } from '../../src/base/resource/BaseImages';

@@ -6,21 +6,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { resetPassWord } from '../../base/cloud/CloudCalls';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
-import { FootBtn } from '../../kit/FootBtn';
-import { SimpleLoading } from '../../kit/SimpleLoading';
 import { TextView } from '../../kit/TextView';
 import { Util } from '../../kit/Util';
 import { AppColors } from '../../main/resource/AppColors';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
+import { useCodeRequest } from '../login/codeRequest';
+import { SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { isCodeRefusal, withFallbackMessage } from '../login/signInReplies';
 import { isPasswordLengthOk, isPasswordRuleOk, isResetCodeComplete } from '../login/signInRules';
-import { signInFormStyles } from '../login/signInStyles';
 import { SignInTexts } from '../login/signInTexts';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
 import { PasswordView } from '../login/widgets/PasswordView';
-import { useResendCountdown } from '../login/widgets/ResendCountdown';
 import { VirficationCode } from '../login/widgets/VirficationCode';
 
 const { Login: texts } = AppStrings;
@@ -28,11 +26,7 @@ const RESET_PIN = 1;
 
 function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps) {
   const [code, setCode] = useState('');
-  const countdown = useResendCountdown(LoginStore);
-
-  const requestCode = () => {
-    void LoginStore.sendSMSCode('forgotPassword', () => countdown.start(), RESET_PIN);
-  };
+  const { countdown, requestCode } = useCodeRequest(LoginStore, 'forgotPassword', RESET_PIN);
   const onFocus = () => {
     LoginStore.setShowLoading(false);
     LoginStore.setCurrentPage('forgotPassword');
@@ -79,7 +73,7 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
     isResetCodeComplete(code);
   return (
     <PageFrame autoAddBottom={false} onFocus={onFocus} onBlur={onBlur}>
-      <View style={signInFormStyles.body} testID="page-forgotPassword">
+      <View style={signInStyles.page} testID="page-forgotPassword">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.resetPasswordSlogan} />
           <Text testID="forgotPassword-sentTo" style={styles.hint}>
@@ -106,14 +100,9 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
             maxLength={20}
           />
           <ErrorTipView text={LoginStore.errorText} />
-          <FootBtn
-            btnName={texts.confirmTitle}
-            disabled={!enabled}
-            buttonDisabledstyle={signInFormStyles.disabledButton}
-            onPress={reset}
-          />
+          <SubmitButton title={texts.confirmTitle} enabled={enabled} onPress={reset} />
         </ScrollView>
-        <SimpleLoading visible={LoginStore.showLoading && LoginStore.currentPage === 'forgotPassword'} />
+        <SignInLoading store={LoginStore} page="forgotPassword" />
       </View>
     </PageFrame>
   );

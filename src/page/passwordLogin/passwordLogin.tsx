@@ -6,8 +6,6 @@ import { type ApiReply, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
 import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
-import { FootBtn } from '../../kit/FootBtn';
-import { SimpleLoading } from '../../kit/SimpleLoading';
 import { TextView } from '../../kit/TextView';
 import { Util } from '../../kit/Util';
 import { AppColors } from '../../main/resource/AppColors';
@@ -15,11 +13,10 @@ import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { runServiceStartUp } from '../login/serviceStartUp';
+import { ConsentLine, SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { readUserRecord, sessionOf, withFallbackMessage } from '../login/signInReplies';
 import { isMainlandNumber, isPasswordLengthOk, isPasswordRuleOk } from '../login/signInRules';
-import { signInFormStyles } from '../login/signInStyles';
 import { SignInTexts } from '../login/signInTexts';
-import { AgreementView } from '../login/widgets/AgreementView';
 import { InputPhone } from '../login/widgets/InputPhone';
 import { PasswordView } from '../login/widgets/PasswordView';
 
@@ -84,7 +81,7 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
     LoginStore.isPhoneNumberEffective && LoginStore.checkBoxState && isPasswordLengthOk(LoginStore.password);
   return (
     <PageFrame autoAddBottom={false} onFocus={onFocus} onBlur={() => LoginStore.setPassword('')}>
-      <View style={signInFormStyles.body} testID="page-passwordLogin">
+      <View style={signInStyles.page} testID="page-passwordLogin">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.slogan} textViewStyle={styles.slogan} />
           <InputPhone
@@ -107,24 +104,10 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
           <TouchableOpacity testID="passwordLogin-forgot" style={styles.forgot} onPress={forgotPassword}>
             <Text style={styles.forgotText}>{texts.forgotPassword}</Text>
           </TouchableOpacity>
-          <AgreementView
-            selectTrue={LoginStore.checkBoxState}
-            confirmAfreementAction={toggleConsent}
-            beforeText={texts.agreementAfter}
-            firstAreementTitle={texts.agreementFirstTitle}
-            midText={texts.agreementMidTitle}
-            secondAreementTitle={texts.agreementSecondTitle}
-            firstAfreementAction={() => navigation.navigate('userAgreement', { pageName: 'userItems' })}
-            secondAfreementAction={() => navigation.navigate('userAgreement', { pageName: 'privacyPolicy' })}
-          />
-          <FootBtn
-            btnName={texts.passwordLoginBtnTitle}
-            disabled={!enabled}
-            buttonDisabledstyle={signInFormStyles.disabledButton}
-            onPress={signIn}
-          />
+          <ConsentLine ticked={LoginStore.checkBoxState} onTick={toggleConsent} navigation={navigation} />
+          <SubmitButton title={texts.passwordLoginBtnTitle} enabled={enabled} onPress={signIn} />
         </ScrollView>
-        <SimpleLoading visible={LoginStore.showLoading && LoginStore.currentPage === 'passwordLogin'} />
+        <SignInLoading store={LoginStore} page="passwordLogin" />
       </View>
     </PageFrame>
   );

@@ -7,17 +7,14 @@ import { System } from '../../base/log/System';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
 import { dimens } from '../../base/resource/dimens';
 import { currentHeight, px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
-import { FootBtn } from '../../kit/FootBtn';
-import { SimpleLoading } from '../../kit/SimpleLoading';
 import { Util } from '../../kit/Util';
 import { AppColors } from '../../main/resource/AppColors';
 import { AppImages } from '../../main/resource/AppImages';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { runServiceStartUp } from '../login/serviceStartUp';
+import { ConsentLine, SignInLoading, SubmitButton } from '../login/signInParts';
 import { isMainlandNumber } from '../login/signInRules';
-import { signInFormStyles } from '../login/signInStyles';
-import { AgreementView } from '../login/widgets/AgreementView';
 import { InputPhone } from '../login/widgets/InputPhone';
 
 const { Login: texts } = AppStrings;
@@ -76,27 +73,21 @@ function ToLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
             areaNumber={LoginStore.areaCodeNum}
             areaCodeOnChangeEvent={(code) => LoginStore.setAreaCodeNum(code)}
           />
-          <AgreementView
-            selectTrue={LoginStore.checkBoxState}
-            confirmAfreementAction={() => {
+          <ConsentLine
+            ticked={LoginStore.checkBoxState}
+            onTick={() => {
               LoginStore.setCheckBoxState(!LoginStore.checkBoxState);
               LoginStore.clearErrorText();
             }}
-            beforeText={texts.agreementAfter}
-            firstAreementTitle={texts.agreementFirstTitle}
-            midText={texts.agreementMidTitle}
-            secondAreementTitle={texts.agreementSecondTitle}
-            firstAfreementAction={() => navigation.navigate('userAgreement', { pageName: 'userItems' })}
-            secondAfreementAction={() => navigation.navigate('userAgreement', { pageName: 'privacyPolicy' })}
+            navigation={navigation}
           />
-          <FootBtn
-            btnName={texts.virficationCodeTitle}
-            disabled={!sendEnabled}
-            buttonDisabledstyle={signInFormStyles.disabledButton}
-            bottomStyle={styles.button}
+          <SubmitButton
+            title={texts.virficationCodeTitle}
+            enabled={sendEnabled}
+            style={styles.button}
             onPress={sendCode}
           />
-          <SimpleLoading visible={LoginStore.showLoading && LoginStore.currentPage === 'codeLogin'} />
+          <SignInLoading store={LoginStore} page="codeLogin" />
         </View>
         <View style={styles.lower}>
           <Text style={styles.caption}>{texts.otherLinkTitle}</Text>

@@ -6,19 +6,17 @@ import { ScrollView, View } from 'react-native';
 import { LoginBySmsVerif } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { FootBtn } from '../../kit/FootBtn';
-import { SimpleLoading } from '../../kit/SimpleLoading';
 import { TextView } from '../../kit/TextView';
 import { Util } from '../../kit/Util';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
+import { useCodeRequest } from '../login/codeRequest';
+import { SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { isCodeRefusal, readUserRecord, sessionOf, withFallbackMessage } from '../login/signInReplies';
 import { isSignInCodeComplete } from '../login/signInRules';
-import { signInFormStyles } from '../login/signInStyles';
 import { SignInTexts } from '../login/signInTexts';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
-import { useResendCountdown } from '../login/widgets/ResendCountdown';
 import { VirficationCode } from '../login/widgets/VirficationCode';
 
 const { Login: texts } = AppStrings;
@@ -26,11 +24,7 @@ const SIGN_IN_PIN = 0;
 
 function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
   const [code, setCode] = useState('');
-  const countdown = useResendCountdown(LoginStore);
-
-  const requestCode = () => {
-    void LoginStore.sendSMSCode('login', () => countdown.start(), SIGN_IN_PIN);
-  };
+  const { countdown, requestCode } = useCodeRequest(LoginStore, 'login', SIGN_IN_PIN);
   const onFocus = () => {
     LoginStore.setShowLoading(false);
     LoginStore.setCurrentPage('verifyLogin');
@@ -83,7 +77,7 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
   const enabled = LoginStore.isPhoneNumberEffective && LoginStore.checkBoxState && isSignInCodeComplete(code);
   return (
     <PageFrame autoAddBottom={false} onFocus={onFocus} onBlur={onBlur}>
-      <View style={signInFormStyles.body} testID="page-verifyLogin">
+      <View style={signInStyles.page} testID="page-verifyLogin">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.slogan} />
           <VirficationCode
@@ -98,14 +92,9 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
             onToGetVerificationCode={requestCode}
           />
           <ErrorTipView text={LoginStore.errorText} />
-          <FootBtn
-            btnName={texts.passwordLoginBtnTitle}
-            disabled={!enabled}
-            buttonDisabledstyle={signInFormStyles.disabledButton}
-            onPress={signIn}
-          />
+          <SubmitButton title={texts.passwordLoginBtnTitle} enabled={enabled} onPress={signIn} />
         </ScrollView>
-        <SimpleLoading visible={LoginStore.showLoading && LoginStore.currentPage === 'verifyLogin'} />
+        <SignInLoading store={LoginStore} page="verifyLogin" />
       </View>
     </PageFrame>
   );
