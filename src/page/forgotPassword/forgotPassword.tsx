@@ -13,13 +13,12 @@ import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { useCodeRequest } from '../login/codeRequest';
-import { SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
+import { CodeField, SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { isCodeRefusal, withFallbackMessage } from '../login/signInReplies';
 import { isPasswordLengthOk, isPasswordRuleOk, isResetCodeComplete } from '../login/signInRules';
 import { SignInTexts } from '../login/signInTexts';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
 import { PasswordView } from '../login/widgets/PasswordView';
-import { VirficationCode } from '../login/widgets/VirficationCode';
 
 const { Login: texts } = AppStrings;
 const RESET_PIN = 1;
@@ -80,16 +79,12 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
             {`${texts.verfyTitle} ${LoginStore.areaCodeNum} ${LoginStore.getMobileNo()}`}
           </Text>
           <Text style={styles.hint}>{texts.newPasswordPlaceholder}</Text>
-          <VirficationCode
+          <CodeField
             testID="forgotPassword-code"
+            store={LoginStore}
             value={code}
             onChangeText={setCode}
-            placeholder={texts.virficationCodePlaceholder}
-            keyboardType="phone-pad"
-            maxLength={6}
-            disabled={LoginStore.codeBtnDisabled}
-            codeCountDown={LoginStore.codeCountDown}
-            onToGetVerificationCode={requestCode}
+            onSend={requestCode}
           />
           <PasswordView
             testID="forgotPassword-password"

@@ -1,5 +1,6 @@
-// Parts the sign-in and reset pages draw alike: the consent line with its two term links, the footer
-// button, drawn faint until it can be tapped, and the page's loading overlay.
+// Parts the sign-in and reset pages draw alike: the number field, the code field with its countdown,
+// the consent line with its two term links, the footer button, drawn faint until it can be tapped,
+// and the page's loading overlay.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
@@ -9,8 +10,62 @@ import { SimpleLoading } from '../../kit/SimpleLoading';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import type { LoginPage, LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import { AgreementView } from './widgets/AgreementView';
+import { InputPhone } from './widgets/InputPhone';
+import { VirficationCode } from './widgets/VirficationCode';
 
 const { Login: texts } = AppStrings;
+
+/** The sign-in form's number, grouped by the store as it is typed. */
+export const PhoneField = observer(function PhoneField({
+  testID,
+  store,
+  onChangeText,
+}: {
+  testID: string;
+  store: LoginStoreClass;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <InputPhone
+      testID={testID}
+      value={store.phoneNumber}
+      onChangeText={onChangeText}
+      placeholder={texts.phoneNumberPlaceholder}
+      keyboardType="phone-pad"
+      areaNumber={store.areaCodeNum}
+      areaCodeOnChangeEvent={(code) => store.setAreaCodeNum(code)}
+    />
+  );
+});
+
+/** The code typed, which is the page's own, with the send button the store enables. */
+export const CodeField = observer(function CodeField({
+  testID,
+  store,
+  value,
+  onChangeText,
+  onSend,
+}: {
+  testID: string;
+  store: LoginStoreClass;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+}) {
+  return (
+    <VirficationCode
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={texts.virficationCodePlaceholder}
+      keyboardType="phone-pad"
+      maxLength={6}
+      disabled={store.codeBtnDisabled}
+      codeCountDown={store.codeCountDown}
+      onToGetVerificationCode={onSend}
+    />
+  );
+});
 
 export function ConsentLine({
   ticked,

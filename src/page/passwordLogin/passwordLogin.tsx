@@ -13,11 +13,10 @@ import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { runServiceStartUp } from '../login/serviceStartUp';
-import { ConsentLine, SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
+import { ConsentLine, PhoneField, SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { readUserRecord, sessionOf, withFallbackMessage } from '../login/signInReplies';
 import { isMainlandNumber, isPasswordLengthOk, isPasswordRuleOk } from '../login/signInRules';
 import { SignInTexts } from '../login/signInTexts';
-import { InputPhone } from '../login/widgets/InputPhone';
 import { PasswordView } from '../login/widgets/PasswordView';
 
 const { Login: texts } = AppStrings;
@@ -84,15 +83,7 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
       <View style={signInStyles.page} testID="page-passwordLogin">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.slogan} textViewStyle={styles.slogan} />
-          <InputPhone
-            testID="passwordLogin-phone"
-            value={LoginStore.phoneNumber}
-            onChangeText={onPhoneChange}
-            placeholder={texts.phoneNumberPlaceholder}
-            keyboardType="phone-pad"
-            areaNumber={LoginStore.areaCodeNum}
-            areaCodeOnChangeEvent={(code) => LoginStore.setAreaCodeNum(code)}
-          />
+          <PhoneField testID="passwordLogin-phone" store={LoginStore} onChangeText={onPhoneChange} />
           <PasswordView
             testID="passwordLogin-password"
             value={LoginStore.password}

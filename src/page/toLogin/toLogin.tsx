@@ -13,9 +13,8 @@ import { AppImages } from '../../main/resource/AppImages';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { runServiceStartUp } from '../login/serviceStartUp';
-import { ConsentLine, SignInLoading, SubmitButton } from '../login/signInParts';
+import { ConsentLine, PhoneField, SignInLoading, SubmitButton } from '../login/signInParts';
 import { isMainlandNumber } from '../login/signInRules';
-import { InputPhone } from '../login/widgets/InputPhone';
 
 const { Login: texts } = AppStrings;
 
@@ -64,15 +63,7 @@ function ToLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
             <Image source={AppImages.loginBackIcon()} style={styles.closeIcon} />
           </TouchableOpacity>
           <Text style={styles.slogan}>{texts.slogan}</Text>
-          <InputPhone
-            testID="toLogin-phone"
-            value={LoginStore.phoneNumber}
-            onChangeText={onPhoneChange}
-            placeholder={texts.phoneNumberPlaceholder}
-            keyboardType="phone-pad"
-            areaNumber={LoginStore.areaCodeNum}
-            areaCodeOnChangeEvent={(code) => LoginStore.setAreaCodeNum(code)}
-          />
+          <PhoneField testID="toLogin-phone" store={LoginStore} onChangeText={onPhoneChange} />
           <ConsentLine
             ticked={LoginStore.checkBoxState}
             onTick={() => {

@@ -12,12 +12,11 @@ import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
 import { useCodeRequest } from '../login/codeRequest';
-import { SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
+import { CodeField, SignInLoading, SubmitButton, signInStyles } from '../login/signInParts';
 import { isCodeRefusal, readUserRecord, sessionOf, withFallbackMessage } from '../login/signInReplies';
 import { isSignInCodeComplete } from '../login/signInRules';
 import { SignInTexts } from '../login/signInTexts';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
-import { VirficationCode } from '../login/widgets/VirficationCode';
 
 const { Login: texts } = AppStrings;
 const SIGN_IN_PIN = 0;
@@ -80,16 +79,12 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
       <View style={signInStyles.page} testID="page-verifyLogin">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.slogan} />
-          <VirficationCode
+          <CodeField
             testID="verifyLogin-code"
+            store={LoginStore}
             value={code}
             onChangeText={setCode}
-            placeholder={texts.virficationCodePlaceholder}
-            keyboardType="phone-pad"
-            maxLength={6}
-            disabled={LoginStore.codeBtnDisabled}
-            codeCountDown={LoginStore.codeCountDown}
-            onToGetVerificationCode={requestCode}
+            onSend={requestCode}
           />
           <ErrorTipView text={LoginStore.errorText} />
           <SubmitButton title={texts.passwordLoginBtnTitle} enabled={enabled} onPress={signIn} />
