@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { allEntries } from './host/bundleEntries.ts';
+import { allEntries, MAIN_ENTRY, PLATFORM_ENTRY } from './host/bundleEntries.ts';
+import { preloadBundles } from './scripts/preloadBundles.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const here = (p: string) => path.resolve(root, p);
@@ -26,6 +27,7 @@ const bundleInputs = Object.fromEntries(allEntries().map((e) => [e.entry, here(e
 
 export default defineConfig({
   root,
+  plugins: [preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry])],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
@@ -53,6 +55,9 @@ export default defineConfig({
     sourcemap: false,
     // The shared core is what every phone bundle carries; its size is reported by `npm run size`.
     chunkSizeWarningLimit: 2048,
+    // Pictures are files, never text inside a script: base64 grows them by a third, compresses
+    // poorly, and would be parsed before the first screen whether it shows them or not.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: { index: here('index.html'), ...bundleInputs },
       output: {

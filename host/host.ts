@@ -1,5 +1,6 @@
 // One running host: the bundle stack with the stand-in native modules wired to it, and the host
 // controls (back key, foreground and background, network).
+import { hostAlerts } from './alert';
 import { resetAppState, setAppState } from './appState';
 import { pressBack, resetBackHandlers } from './backHandler';
 import { BundleStack, type BundleStackOptions } from './bundles';
@@ -38,6 +39,7 @@ export function createHost(options: HostOptions): Host {
 
 /** Forgets all host state between tests. */
 export function resetHostState(): void {
+  hostAlerts.reset();
   resetAppState();
   resetBackHandlers();
   resetDevice();

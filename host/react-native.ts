@@ -6,6 +6,7 @@ import './errorUtils';
 import { registerNativeModule } from './registry';
 
 export * from 'react-native-web';
+export { Alert, Vibration } from './alert';
 export { Animated } from './animated';
 export { AppState } from './appState';
 export { BackHandler } from './backHandler';

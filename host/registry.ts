@@ -1,5 +1,9 @@
 // The host's native-module registry. Every stand-in registers here; each call the app makes on a
 // stand-in is written to the call log first, so tests can assert what the app asked of the host.
+// Secrets never reach the log (redaction.ts).
+import { type CallRedactor, scrubArgs } from './redaction';
+
+export type { CallRedactor } from './redaction';
 
 export interface HostCall {
   module: string;
@@ -8,10 +12,8 @@ export interface HostCall {
   at: number;
 }
 
-/** Rewrites the arguments of one call before they reach the log (protected values stay out of it). */
-export type CallRedactor = (method: string, args: readonly unknown[]) => readonly unknown[];
-
 export interface NativeModuleOptions {
+  /** What the log keeps of a call; every argument scrubbed of secret members when absent. */
   redact?: CallRedactor;
 }
 
@@ -29,7 +31,7 @@ function wrap<T extends object>(name: string, impl: T, options: NativeModuleOpti
       const value: unknown = Reflect.get(target, prop, receiver);
       if (typeof prop !== 'string' || typeof value !== 'function') return value;
       return (...args: unknown[]) => {
-        const logged = options.redact ? options.redact(prop, args) : args;
+        const logged = (options.redact ?? scrubArgs)(prop, args);
         recordCall({ module: name, method: prop, args: logged, at: Date.now() });
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { createCloud } from '../sim/cloud';
+import { placeNearbySet } from '../sim/fixtures/nearby';
 import { SEED_PASSWORD, SEED_PHONE } from '../sim/fixtures/seed';
 import { serveCloud } from '../sim/server';
 
@@ -10,6 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.KELVORA_PORT ?? 5173);
 
 const cloud = createCloud({ onLog: (line) => console.log(`[sim] ${line}`) });
+placeNearbySet(cloud);
 const sim = await serveCloud(cloud);
 const app = await createServer({ configFile: path.join(root, 'vite.config.ts'), server: { port } });
 await app.listen();

@@ -16,13 +16,16 @@ interface Timer {
   fn: () => void;
 }
 
+/** Where a manual clock starts unless told otherwise: 2027-01-01 00:00 UTC. */
+export const MANUAL_CLOCK_START = Date.UTC(2027, 0, 1, 0, 0, 0);
+
 /** A clock that moves only when told to; timers fire in time order as it moves past them. */
 export class ManualClock implements SimClock {
   private time: number;
   private nextId = 1;
   private timers: Timer[] = [];
 
-  constructor(start = Date.UTC(2027, 0, 1, 0, 0, 0)) {
+  constructor(start = MANUAL_CLOCK_START) {
     this.time = start;
   }
 
@@ -92,4 +95,20 @@ export class WallClock implements SimClock {
   clearInterval(id: number): void {
     clearInterval(id);
   }
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of a moment in the given time zone, as the clouds write dates. */
+export function cloudDateText(ms: number, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(ms);
+  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }

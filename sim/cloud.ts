@@ -1,17 +1,22 @@
-// One in-process model of Morvela's REST cloud and the IoT platform. The HTTP server in server.ts
-// carries requests to `handle`; tests may call `handle` directly or go over HTTP.
+// One in-process model of Morvela's REST cloud and the IoT platform: the core of core.ts, with the
+// features installed on it. The HTTP server in server.ts carries requests to `handle`; tests may call
+// `handle` directly or go over HTTP.
 import { ApplianceRegistry } from './appliances';
 import { type SimClock, WallClock } from './clock';
-import { FaultHooks, type FaultSpec, malform } from './faults';
+import type { Cloud } from './core';
+import { FaultHooks, malform } from './faults';
 import { seed as defaultSeed } from './fixtures/seed';
-import { json, type SimOutcome, type SimReply, type SimRequest } from './http';
+import { json, type SimReply, type SimRequest } from './http';
 import { IotAuthCodes } from './identity';
-import { createData, type SimData, type SimSeed } from './model';
+import { CloudLog } from './log';
+import { createData, type SimSeed } from './model';
 import { Router } from './router';
 import { installFeatures } from './routes';
-import { type CloudKeys, loadAppSettings, loadSimSettings, type SimSettings } from './settings';
+import { loadAppSettings, loadSimSettings, type SimSettings } from './settings';
 import { SmsOutbox } from './sms';
 import { SocketHub } from './sockets';
+
+export type { Cloud, LoggedRequest } from './core';
 
 export interface CloudOptions {
   clock?: SimClock;
@@ -22,44 +27,11 @@ export interface CloudOptions {
   onLog?: (line: string) => void;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  /** The query as sent, without its "?". */
-  search: string;
-  headers: Record<string, string>;
-  bodyText: string;
-  status: number | 'dropped';
-  at: number;
-}
-
-export interface Cloud {
-  readonly clock: SimClock;
-  readonly settings: SimSettings;
-  readonly keys: CloudKeys;
-  readonly data: SimData;
-  readonly router: Router;
-  readonly faults: FaultHooks;
-  readonly sms: SmsOutbox;
-  readonly sockets: SocketHub;
-  readonly appliances: ApplianceRegistry;
-  readonly iotAuthCodes: IotAuthCodes;
-  readonly requests: LoggedRequest[];
-  readonly logLines: string[];
-  log(line: string): void;
-  injectFault(spec: FaultSpec): number;
-  handle(req: SimRequest): Promise<SimOutcome>;
-}
-
 export function createCloud(options: CloudOptions = {}): Cloud {
-  const logLines: string[] = [];
-  const log = (line: string) => {
-    logLines.push(line);
-    options.onLog?.(line);
-  };
+  const records = new CloudLog(options.onLog);
+  const log = (line: string) => records.line(line);
   const app = loadAppSettings();
   const faults = new FaultHooks();
-  const requests: LoggedRequest[] = [];
   const clock = options.clock ?? new WallClock();
 
   const cloud: Cloud = {
@@ -73,21 +45,12 @@ export function createCloud(options: CloudOptions = {}): Cloud {
     sockets: new SocketHub(),
     appliances: new ApplianceRegistry(clock),
     iotAuthCodes: new IotAuthCodes(() => clock.now()),
-    requests,
-    logLines,
+    requests: records.requests,
+    logLines: records.lines,
     log,
     injectFault: (spec) => faults.add(spec),
     async handle(req) {
-      const entry: LoggedRequest = {
-        method: req.method,
-        path: req.path,
-        search: req.rawQuery ?? req.query.toString(),
-        headers: req.headers,
-        bodyText: req.bodyText,
-        status: 0,
-        at: clock.now(),
-      };
-      requests.push(entry);
+      const entry = records.request(req, clock.now());
       const fault = faults.take(req);
       if (fault?.latencyMs) await delay(fault.latencyMs);
       if (fault?.drop) {

@@ -1,8 +1,10 @@
-// Serves a cloud on 127.0.0.1: HTTP for the REST API and the IoT gateway, WebSocket for pushes.
+// Serves a cloud on 127.0.0.1: HTTP for the REST API and the IoT gateway, WebSocket for pushes. What
+// goes wrong with one request or one connection ends that request or connection, never the server.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
-import type { Cloud } from './cloud';
+import type { Cloud } from './core';
 import type { SimRequest } from './http';
 
 export interface SimServer {
@@ -26,26 +28,62 @@ const CORS: Record<string, string> = {
 };
 
 export const PUSH_PATH = '/push';
+/** Larger bodies are refused before they are read. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Larger push-channel frames close the connection (1009, message too big). */
+export const MAX_FRAME_BYTES = 64 * 1024;
+
+/** The request target as a URL; null when it is none (the path may hold "//"). */
+function targetOf(raw: string | undefined): URL | null {
+  const target = raw ?? '/';
+  try {
+    return new URL(target.startsWith('/') ? `http://sim${target}` : target);
+  } catch {
+    return null;
+  }
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export async function serveCloud(cloud: Cloud, options: ServeOptions = {}): Promise<SimServer> {
   const host = options.host ?? cloud.settings.host;
   const server = createServer((req, res) => {
     void answer(cloud, req, res);
   });
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
-  server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    if (url.pathname !== PUSH_PATH) {
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    try {
+      const url = targetOf(req.url);
+      if (!url || url.pathname !== PUSH_PATH) {
+        socket.destroy();
+        return;
+      }
+      wss.handleUpgrade(req, socket, head, (ws) => {
+        try {
+          const client = cloud.sockets.attach(
+            { send: (text) => ws.send(text), close: () => ws.close() },
+            url,
+          );
+          ws.on('message', (data) => {
+            try {
+              cloud.sockets.receive(client, data.toString());
+            } catch (error) {
+              cloud.log(`push channel error: ${describe(error)}`);
+              ws.close(1011);
+            }
+          });
+          ws.on('close', () => cloud.sockets.detach(client));
+          ws.on('error', () => cloud.sockets.detach(client));
+        } catch (error) {
+          cloud.log(`push channel error: ${describe(error)}`);
+          ws.terminate();
+        }
+      });
+    } catch (error) {
+      cloud.log(`upgrade error: ${describe(error)}`);
       socket.destroy();
-      return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => {
-      const client = cloud.sockets.attach({ send: (text) => ws.send(text), close: () => ws.close() }, url);
-      ws.on('message', (data) => cloud.sockets.receive(client, data.toString()));
-      ws.on('close', () => cloud.sockets.detach(client));
-      ws.on('error', () => cloud.sockets.detach(client));
-    });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -67,16 +105,30 @@ export async function serveCloud(cloud: Cloud, options: ServeOptions = {}): Prom
   };
 }
 
+class BodyTooLarge extends Error {}
+
 async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
-    const url = new URL(req.url ?? '/', 'http://sim');
+    const url = targetOf(req.url);
+    if (!url) {
+      refuse(res, 400, 'Bad Request');
+      return;
+    }
+    let bodyText: string;
+    try {
+      bodyText = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      refuse(res, 413, 'Payload Too Large');
+      return;
+    }
     const simReq: SimRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: url.pathname,
       query: url.searchParams,
       rawQuery: url.search.slice(1),
       headers: lowerHeaders(req),
-      bodyText: await readBody(req),
+      bodyText,
     };
     const outcome = await cloud.handle(simReq);
     if (outcome.kind === 'drop') {
@@ -87,10 +139,16 @@ async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): 
     res.writeHead(reply.status, { ...CORS, ...reply.headers });
     res.end(reply.body);
   } catch (error) {
-    cloud.log(`transport error: ${error instanceof Error ? error.message : String(error)}`);
+    cloud.log(`transport error: ${describe(error)}`);
     if (!res.headersSent) res.writeHead(500, CORS);
     res.end();
   }
+}
+
+/** Answers at the transport and closes the connection, so an unread body is never waited for. */
+function refuse(res: ServerResponse, status: number, message: string): void {
+  res.writeHead(status, { ...CORS, 'content-type': 'application/json; charset=utf-8', connection: 'close' });
+  res.end(JSON.stringify({ code: status, message }));
 }
 
 function lowerHeaders(req: IncomingMessage): Record<string, string> {
@@ -102,10 +160,22 @@ function lowerHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** The body as text; refused unread when its declared length is too large, cut off when it grows so. */
 function readBody(req: IncomingMessage): Promise<string> {
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

@@ -18,6 +18,8 @@ export interface SimSettings {
   refreshRetrySeconds: number;
   /** How long a passed captcha may be presented to the code request. */
   captchaPassSeconds: number;
+  /** The cloud's own time zone (an IANA name): its date texts, and the browser's under test. */
+  timeZone: string;
 }
 
 export interface CloudKeys {
@@ -36,9 +38,9 @@ export function loadSimSettings(): SimSettings {
   return { ...raw, port };
 }
 
-function readDeployment(): { AppConfig: AppSettings; company: string } {
+function readDeployment(): { AppConfig: AppSettings; company?: unknown } {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  return readJson(`${deployment}.json`) as { AppConfig: AppSettings; company: string };
+  return readJson(`${deployment}.json`) as { AppConfig: AppSettings; company?: unknown };
 }
 
 /** The deployment's app settings (the same file the build reads). */
@@ -46,9 +48,17 @@ export function loadAppSettings(): AppSettings {
   return readDeployment().AppConfig;
 }
 
-/** The maker's company code, which the app names in its agreement request. */
-export function loadCompany(): string {
-  return readDeployment().company;
+/** The maker's company code the deployment's app sends (a top-level setting of the same file). */
+export function loadCompanyCode(): string {
+  const { company } = readDeployment();
+  return typeof company === 'string' ? company : '';
+}
+
+/** The stove panel's settings outside `AppConfig` (the earlier stove model's product key). */
+export function loadStovePanelSettings(): { earlierModelProductKey: string } {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  const file = readJson(`${deployment}.json`) as { stovePanel: { earlierModelProductKey: string } };
+  return file.stovePanel;
 }
 
 export interface AppSettings {

@@ -1,75 +1,64 @@
-import assert from 'node:assert/strict';
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { makerOf } from '../../sim/maker';
-import { e2eTest, waitForLayers } from '../harness';
+import { expect, test, waitForLayers } from '../harness';
 
 interface SeedableHost {
   seedCache(entries: { refreshToken?: string }): Promise<void>;
 }
 
-e2eTest('the main bundle starts on Login and moves on to the tabs', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
+test('the main bundle starts on Login and moves on to the tabs', async ({ page }) => {
+  await page.goto('/');
   await waitForLayers(page, 'main');
   const frame = page.getByTestId('host-frame');
   await frame.getByTestId('page-Login').waitFor();
   await frame.getByTestId('page-TabBottom').waitFor();
 });
 
-e2eTest(
-  'a device bundle opens with the kitchen record on the main bundle session, and back leaves it',
-  async ({ page, appUrl, cloud }) => {
-    // A refresh token of the seed account in the host's cache, as an earlier sign-in leaves it.
-    const seeded = makerOf(cloud).sessions.issue(SEED_USER_KEY);
-    await page.goto(appUrl);
-    await waitForLayers(page, 'main');
-    await page.evaluate(
-      (token) =>
-        (window as unknown as { kelvoraHost: SeedableHost }).kelvoraHost.seedCache({ refreshToken: token }),
-      seeded.refreshToken,
-    );
-    // A fresh start of the app finds the token: the start screen exchanges it and opens the tabs.
-    await page.getByTestId('host-back').click();
-    await page.getByTestId('host-restart').click();
-    const frame = page.getByTestId('host-frame');
-    await frame.getByTestId('page-TabBottom').waitFor();
-    const exchange = cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');
-    assert.equal(exchange.length, 1);
-    assert.equal(exchange[0]?.status, 200);
+test('a device bundle opens with the kitchen record on the main bundle session, and back leaves it', async ({
+  page,
+  cloud,
+}) => {
+  // A refresh token of the seed account in the host's cache, as an earlier sign-in leaves it.
+  const seeded = makerOf(cloud).sessions.issue(SEED_USER_KEY);
+  await page.goto('/');
+  await waitForLayers(page, 'main');
+  await page.evaluate(
+    (token) =>
+      (window as unknown as { kelvoraHost: SeedableHost }).kelvoraHost.seedCache({ refreshToken: token }),
+    seeded.refreshToken,
+  );
+  // A fresh start of the app finds the token: the start screen exchanges it and opens the tabs.
+  await page.getByTestId('host-back').click();
+  await page.getByTestId('host-restart').click();
+  const frame = page.getByTestId('host-frame');
+  await frame.getByTestId('page-TabBottom').waitFor();
+  const exchange = cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');
+  expect(exchange.map((r) => r.status)).toEqual([200]);
 
-    await page.getByTestId('host-device-bundle').locator('summary').click();
-    await page.getByTestId('host-device-sample-kv-rundel-0001').click();
-    await page.getByTestId('host-device-bundle-name').selectOption('TolvexBundle');
-    await page.getByTestId('host-device-bundle-open').click();
-    await waitForLayers(page, 'main>TolvexBundle');
-    const device = frame.locator('[data-bundle="TolvexBundle"]');
-    await device.getByTestId('page-DeviceControl').waitFor();
-    assert.equal(
-      await device.getByTestId('deviceControl-deviceKey').textContent(),
-      'deviceKey: kv-rundel-0001',
-    );
-    assert.equal(await device.getByTestId('deviceControl-title').textContent(), 'title: Rundel 集成灶');
-    assert.equal(await device.getByTestId('deviceControl-isOffline').textContent(), 'isOffline: false');
+  const listed = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/enduser/devices',
+  );
+  await page.getByTestId('host-device-bundle').locator('summary').click();
+  await page.getByTestId('host-device-sample-kv-rundel-0001').click();
+  await page.getByTestId('host-device-bundle-name').selectOption('TolvexBundle');
+  await page.getByTestId('host-device-bundle-open').click();
+  await waitForLayers(page, 'main>TolvexBundle');
+  const device = frame.locator('[data-bundle="TolvexBundle"]');
+  await device.getByTestId('page-DeviceControl').waitFor();
+  await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText('deviceKey: kv-rundel-0001');
+  await expect(device.getByTestId('deviceControl-title')).toHaveText('title: Rundel 集成灶');
+  await expect(device.getByTestId('deviceControl-isOffline')).toHaveText('isOffline: false');
 
-    // The device bundle never signs in: its request carries the session of the main bundle's exchange.
-    await waitFor(() => cloud.requests.some((r) => r.path === '/api/v1/enduser/devices'));
-    const list = cloud.requests.find((r) => r.path === '/api/v1/enduser/devices');
-    assert.equal(list?.status, 200);
-    const bearer = /^Bearer (.+)$/.exec(list?.headers.authorization ?? '')?.[1] ?? '';
-    assert.notEqual(bearer, seeded.accessToken);
-    assert.equal(makerOf(cloud).sessions.userOf(bearer), SEED_USER_KEY);
-    assert.equal(cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new').length, 1);
+  // The device bundle never signs in: its request carries the session of the main bundle's exchange.
+  const list = await listed;
+  expect((await list.response())?.status()).toBe(200);
+  const bearer = /^Bearer (.+)$/.exec((await list.allHeaders()).authorization ?? '')?.[1] ?? '';
+  expect(bearer).not.toBe(seeded.accessToken);
+  expect(makerOf(cloud).sessions.userOf(bearer)).toBe(SEED_USER_KEY);
+  expect(cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new')).toHaveLength(1);
 
-    await page.getByTestId('host-back').click();
-    await waitForLayers(page, 'main');
-    await frame.getByTestId('page-TabBottom').waitFor();
-    assert.equal(await frame.locator('[data-bundle="TolvexBundle"]').count(), 0);
-  },
-);
-
-async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+  await page.getByTestId('host-back').click();
+  await waitForLayers(page, 'main');
+  await frame.getByTestId('page-TabBottom').waitFor();
+  await expect(frame.locator('[data-bundle="TolvexBundle"]')).toHaveCount(0);
+});

@@ -1,11 +1,5 @@
-import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from 'playwright-core';
-import { e2eTest, waitForLayers } from '../harness';
-
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, waitForLayers } from '../harness';
 
 // Every widget of the two kit indexes but the navigation root.
 const DRAWN = [
@@ -22,6 +16,7 @@ const DRAWN = [
   'TagItem',
   'DeleteItem',
   'InputItem',
+  'PasswordView',
   'SearchItem',
   'SearchInput',
   'EditNameInput',
@@ -46,11 +41,19 @@ const DRAWN = [
   'LongPressBottomView',
   'InputPhone',
   'VirficationCode',
-  'PasswordView',
   'AgreementView',
   'ErrorTipView',
 ];
-const SHEETS = ['SheetAction', 'PageSheetAction', 'SheetActionList', 'SheetWheelPicker', 'TimeSelectPicker'];
+const SHEETS = [
+  'SheetAction',
+  'PageSheetAction',
+  'SheetActionList',
+  'SheetWheelPicker',
+  'TimeSelectPicker',
+  'ControlFanModel',
+  'VoiceWindow',
+  'BluetoothSwitch',
+];
 const DIALOGS = [
   'PageModal',
   'Dialog',
@@ -72,14 +75,11 @@ const EMPTY = [
   'SecurityVerificationModal',
   'TimePicker',
   'CountDown',
-  'VoiceWindow',
-  'ControlFanModel',
   'GobackModal',
-  'BluetoothSwitch',
 ];
 
-async function openGallery(page: Page, appUrl: string): Promise<Locator> {
-  await page.goto(appUrl);
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto('/');
   await waitForLayers(page, 'main');
   await page.getByTestId('host-kit-gallery').click();
   const gallery = page.getByTestId('kit-gallery');
@@ -89,7 +89,7 @@ async function openGallery(page: Page, appUrl: string): Promise<Locator> {
 
 const modalLayer = (page: Page) => page.getByTestId('host-frame').locator('[data-host-modal]');
 
-/** Closes the shown modal widget the way a user would: its cancel, its only button or its cross. */
+/** Closes the shown modal widget the way a user would: its cancel, its only button, its cross or its mask. */
 async function closeModal(page: Page): Promise<void> {
   const layer = modalLayer(page).last();
   for (const target of [
@@ -97,32 +97,35 @@ async function closeModal(page: Page): Promise<void> {
     layer.getByTestId('notice-button'),
     layer.getByText('返回首页', { exact: true }),
     layer.getByTestId('dialog-close'),
+    layer.getByTestId('voice-window-close'),
+    layer.getByTestId('control-fan-model-mask'),
   ]) {
     if (await target.first().isVisible()) {
       await target.first().click();
       return;
     }
   }
+  // A sheet without buttons closes from its mask, tapped above the sheet.
+  const mask = layer.getByTestId(/-mask$/);
+  if (await mask.first().isVisible()) {
+    await mask.first().click({ position: { x: 10, y: 10 } });
+    return;
+  }
   throw new Error('the shown modal widget offers no way to close it');
 }
 
-e2eTest('the kit gallery draws every kit widget', async ({ page, appUrl }) => {
-  const gallery = await openGallery(page, appUrl);
+test('the kit gallery draws every kit widget', async ({ page }) => {
+  const gallery = await openGallery(page);
   const all = [...DRAWN, ...SHEETS, ...DIALOGS, ...LOADERS, ...EMPTY];
-  assert.equal(new Set(all).size, 41 + 27);
+  expect(new Set(all).size).toBe(41 + 27);
   for (const name of all) {
-    assert.equal(
-      await gallery.getByTestId(`gallery-entry-${name}`).count(),
-      1,
-      `no gallery entry for ${name}`,
-    );
+    await expect(gallery.getByTestId(`gallery-entry-${name}`), `no gallery entry for ${name}`).toHaveCount(1);
   }
   for (const name of DRAWN) {
     const box = await gallery.getByTestId(`gallery-widget-${name}`).boundingBox();
-    assert.ok(box && box.height > 0 && box.width > 0, `${name} draws nothing`);
+    expect(box && box.height > 0 && box.width > 0, `${name} draws nothing`).toBe(true);
   }
   // One picture per screenful, top to bottom, for looking at the kit by eye.
-  mkdirSync(artifacts, { recursive: true });
   const scroller = gallery.getByTestId('kit-gallery-scroll');
   const height = await scroller.evaluate((el) => el.scrollHeight);
   for (let top = 0, shot = 1; top < height; top += 600, shot += 1) {
@@ -131,21 +134,20 @@ e2eTest('the kit gallery draws every kit widget', async ({ page, appUrl }) => {
     }, top);
     await page
       .getByTestId('host-frame')
-      .screenshot({ path: path.join(artifacts, `kit-gallery-${String(shot).padStart(2, '0')}.png`) });
+      .screenshot({ path: test.info().outputPath(`kit-gallery-${String(shot).padStart(2, '0')}.png`) });
   }
 });
 
-e2eTest('the kit gallery opens and closes every sheet, dialog and loader', async ({ page, appUrl }) => {
-  const gallery = await openGallery(page, appUrl);
-  mkdirSync(artifacts, { recursive: true });
+test('the kit gallery opens and closes every sheet, dialog and loader', async ({ page, clock }) => {
+  const gallery = await openGallery(page);
   for (const name of [...SHEETS, ...DIALOGS, ...LOADERS]) {
     await gallery.getByText(`打开 ${name}`, { exact: true }).click();
     await modalLayer(page).first().waitFor();
     // Sheets slide in over 250 ms, dialogs fade in.
-    await page.waitForTimeout(400);
+    await clock.advance(400);
     await page
       .getByTestId('host-frame')
-      .screenshot({ path: path.join(artifacts, `kit-gallery-${name}.png`) });
+      .screenshot({ path: test.info().outputPath(`kit-gallery-${name}.png`), animations: 'disabled' });
     if (!LOADERS.includes(name)) await closeModal(page);
     await modalLayer(page).first().waitFor({ state: 'detached', timeout: 4000 });
   }

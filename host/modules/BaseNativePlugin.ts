@@ -5,6 +5,7 @@ import { AppState } from '../appState';
 import { DEVICE_BUNDLES } from '../bundleEntries';
 import type { HostContext } from '../context';
 import { relayNeedLogin } from '../listener/relay';
+import { redactParams } from '../redaction';
 import type { NativeModuleOptions } from '../registry';
 import { HOST_APP_VERSION } from './BridgeManager';
 
@@ -276,6 +277,7 @@ export function createBaseNativePlugin(ctx: HostContext, state: BaseNativeState 
 
 /** The log channel's access key pair never reaches the call log. */
 export const baseNativePluginOptions: NativeModuleOptions = {
-  redact: (method, args) =>
-    method === 'initAnliyunLog' ? args.map((a, i) => (i === 3 || i === 4 ? '[protected]' : a)) : args,
+  redact: redactParams({
+    initAnliyunLog: ['endpoint', 'project', 'logstore', 'accessKeyId', 'accessKeySecret', 'topic'],
+  }),
 };

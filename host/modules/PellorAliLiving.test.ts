@@ -1,15 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
+import { iotOf } from '../../sim/iot';
+import { ANNOUNCE_EVERY_MS } from '../../sim/iot/discovery';
+import { loadAppSettings } from '../../sim/settings';
 import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { hostEvents } from '../events';
 import { DeviceListener } from '../listener';
 import { setHostNetwork } from '../network';
 import { callLog, NativeModules } from '../registry';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
-import type { createPellorAliLiving } from './PellorAliLiving';
+import { useTestHost } from '../testing/hostHarness';
+import { type createPellorAliLiving, DISCOVERY_POLL_MS } from './PellorAliLiving';
 import { linkSdkToCloud } from './PellorAliLiving.testing';
 
 type Sdk = ReturnType<typeof createPellorAliLiving>;
+
+const CALDOR_PK = loadAppSettings().productKey.Caldor ?? '';
 
 let served: ServedCloud;
 let unlink: () => void;
@@ -22,13 +27,20 @@ afterAll(async () => {
   await served.close();
 });
 
-let host: TestHost | undefined;
-afterEach(() => host?.dispose());
+useTestHost();
 
-function sdk(): Sdk {
-  host = createTestHost();
-  return NativeModules.PellorAliLiving as unknown as Sdk;
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits for a condition on the real clock (the test's timers may be fake). */
+async function until(condition: () => boolean): Promise<void> {
+  const end = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('the condition did not come true');
+    await turn();
+  }
 }
+
+const sdk = (): Sdk => NativeModules.PellorAliLiving as unknown as Sdk;
 
 describe('IoT SDK stand-in', () => {
   it('signs in only once initialised, with a code that is never logged', async () => {
@@ -60,6 +72,30 @@ describe('IoT SDK stand-in', () => {
       expect(logged).not.toContain(secret);
     expect(logged).toContain('/awss/token/user/bind');
     living.stopAddDevice();
+  });
+
+  it.each([
+    ['gives the token the appliance reports within the time-out', 20_000, 'token'],
+    ['fails when the appliance reports none within the time-out', 31_000, 'failure'],
+  ])('%s', async (_name, tokenAfterMs, outcome) => {
+    const living = sdk();
+    living.instanceSDK();
+    await living.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
+    const iot = iotOf(served.cloud).platform;
+    const nearby = iot.placeNearby({ productKey: CALDOR_PK, tokenAfterMs });
+    iot.join(SEED_USER_KEY, iot.startProvision(SEED_USER_KEY, { productKey: CALDOR_PK }));
+    const waiting = served.clock.pendingTimers();
+    const token = living.getDeviceToken(CALDOR_PK, nearby.deviceName, '30').then(
+      (value) => ['token', value],
+      (error: unknown) => ['failure', error],
+    );
+    // The time-out runs on the sim's clock, as the appliance does.
+    await vi.waitFor(() => expect(served.clock.pendingTimers()).toBeGreaterThan(waiting));
+    served.clock.advance(30_000);
+    const [got, value] = await token;
+    expect(got).toBe(outcome);
+    if (outcome === 'failure') expect(value).toMatchObject({ code: 6608 });
+    else expect(value).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it('answers a gateway call without a session with the code 401, and a body that is no JSON with a failure', async () => {
@@ -112,5 +148,44 @@ describe('IoT SDK stand-in', () => {
     });
     DeviceListener.removeStoreListener(store);
     borvel?.setOnline(false);
+  });
+
+  it('reports the appliances nearby again and again on the sim clock until the scan stops', async () => {
+    const living = sdk();
+    const nearby = iotOf(served.cloud).platform;
+    const placed = nearby.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0301' });
+    const heard: string[] = [];
+    hostEvents.addListener('scanLocationDevice', (found) =>
+      heard.push(String((found as { deviceName?: string }).deviceName)),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const polls = () => served.cloud.requests.filter((r) => r.path === '/iot/sdk/discovery').length;
+    // Moves the page's clock until the scan asks again; it asks only once the last answer is in.
+    const nextPoll = async () => {
+      const before = polls();
+      while (polls() === before) {
+        vi.advanceTimersByTime(DISCOVERY_POLL_MS);
+        await turn();
+      }
+    };
+    try {
+      living.startScanLocalDevice();
+      await until(() => heard.length === 1);
+      expect(heard).toEqual([placed.deviceName]);
+      // The sim's clock stands still: the next poll hears nothing new.
+      await nextPoll();
+      served.clock.advance(ANNOUNCE_EVERY_MS);
+      await nextPoll();
+      await until(() => heard.length === 2);
+      expect(heard).toEqual([placed.deviceName, placed.deviceName]);
+      living.stopScanLocalDevice();
+      const stoppedAt = polls();
+      vi.advanceTimersByTime(5 * DISCOVERY_POLL_MS);
+      await turn();
+      expect(polls()).toBe(stoppedAt);
+    } finally {
+      vi.useRealTimers();
+      nearby.nearby.splice(nearby.nearby.indexOf(placed), 1);
+    }
   });
 });

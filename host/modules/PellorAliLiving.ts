@@ -7,6 +7,7 @@ import { hostEvents } from '../events';
 import type { DeviceMessage } from '../listener';
 import { deliverDeviceMessage } from '../listener/relay';
 import { hostNetwork, isOnline, watchHostNetwork } from '../network';
+import { redactParams } from '../redaction';
 import type { NativeModuleOptions } from '../registry';
 
 export interface IotEndpoints {
@@ -82,6 +83,9 @@ interface ProvisionRun {
   joining: boolean;
 }
 
+/** How often a running scan asks the gateway what it hears nearby (the page's time). */
+export const DISCOVERY_POLL_MS = 1000;
+
 // The phone's SDK answers on its own thread: events never arrive inside the call that caused them.
 const later = (fn: () => void) => {
   void Promise.resolve().then(fn);
@@ -108,9 +112,12 @@ async function post(path: string, params: unknown, apiVer: string, iotToken?: st
   return text;
 }
 
-/** One of the SDK's own calls: the `data` of a 200 reply, else an `SdkError` with the gateway's code. */
-async function sdkCall(path: string, params: unknown): Promise<unknown> {
-  const text = await post(`/sdk/${path}`, params, '1.0.0');
+/**
+ * One of the SDK's own calls, with the session when it has one: the `data` of a 200 reply, else an
+ * `SdkError` with the gateway's code.
+ */
+async function sdkCall(path: string, params: unknown, iotToken?: string): Promise<unknown> {
+  const text = await post(`/sdk/${path}`, params, '1.0.0', iotToken);
   let reply: GatewayEnvelope;
   try {
     reply = JSON.parse(text) as GatewayEnvelope;
@@ -170,6 +177,7 @@ export class AliLivingSdk {
   private run: ProvisionRun | null = null;
   private scan = 0;
   private scanning = false;
+  private scanTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly pushId = `sim-iot-push-${Math.random().toString(16).slice(2, 10)}`;
   private readonly unwatchNetwork: () => void;
 
@@ -192,7 +200,7 @@ export class AliLivingSdk {
     this.unwatchNetwork();
     this.session = null;
     this.run = null;
-    this.scanning = false;
+    this.stopScan();
     this.closeSocket();
   }
 
@@ -230,7 +238,7 @@ export class AliLivingSdk {
   startProvisioning(request: Record<string, unknown>): void {
     const run: ProvisionRun = { provisionId: null, joining: false };
     this.run = run;
-    sdkCall('provision/start', request).then(
+    sdkCall('provision/start', request, this.session?.iotToken).then(
       (data) => {
         if (this.run !== run) return;
         run.provisionId = String(record(data).provisionId ?? '');
@@ -252,7 +260,7 @@ export class AliLivingSdk {
     later(() => {
       if (this.run === run) emit('onProvisionedResult', { state: 'onProvisioning' });
     });
-    sdkCall('provision/join', { provisionId: run.provisionId, ssid }).then(
+    sdkCall('provision/join', { provisionId: run.provisionId, ssid }, this.session?.iotToken).then(
       (data) => {
         if (this.run !== run) return;
         const joined = record(data);
@@ -276,32 +284,46 @@ export class AliLivingSdk {
     this.run = null;
   }
 
-  async deviceToken(productKey: string, deviceName: string): Promise<string> {
-    const data = record(await sdkCall('token', { productKey, deviceName }));
+  /** The appliance's binding token; refused when the appliance reports none within `timeout` seconds. */
+  async deviceToken(productKey: string, deviceName: string, timeout: string): Promise<string> {
+    const data = record(await sdkCall('token', { productKey, deviceName, timeout }, this.session?.iotToken));
     return String(data.token ?? '');
   }
 
   // Local discovery.
 
+  /** Reports each nearby appliance again and again, as the phone's scan does, until it is stopped. */
   startScan(): void {
+    this.stopScan();
     const scan = ++this.scan;
     this.scanning = true;
-    sdkCall('discovery', {}).then(
-      (data) => {
-        if (!Array.isArray(data)) return;
-        for (const device of data) {
-          if (this.scan !== scan || !this.scanning) return;
-          emit('scanLocationDevice', device);
-        }
-      },
-      () => {
-        // Nothing found while the gateway is unreachable.
-      },
-    );
+    let since: number | null = null;
+    const current = () => this.scan === scan && this.scanning;
+    const next = () => {
+      if (current()) this.scanTimer = setTimeout(poll, DISCOVERY_POLL_MS);
+    };
+    const poll = () => {
+      sdkCall('discovery', since === null ? {} : { since }).then(
+        (data) => {
+          const { now, devices } = record(data);
+          if (typeof now === 'number') since = now;
+          for (const device of Array.isArray(devices) ? devices : []) {
+            if (!current()) return;
+            emit('scanLocationDevice', device);
+          }
+          next();
+        },
+        // Nothing is found while the gateway is unreachable; the scan goes on.
+        next,
+      );
+    };
+    poll();
   }
 
   stopScan(): void {
     this.scanning = false;
+    if (this.scanTimer !== null) clearTimeout(this.scanTimer);
+    this.scanTimer = null;
   }
 
   // The long connection.
@@ -417,8 +439,8 @@ export function createPellorAliLiving(sdk: AliLivingSdk) {
     stopAddDevice(): void {
       sdk.stopProvisioning();
     },
-    getDeviceToken(productKey: string, deviceName: string, _timeout: string): Promise<string> {
-      return sdk.deviceToken(productKey, deviceName);
+    getDeviceToken(productKey: string, deviceName: string, timeout: string): Promise<string> {
+      return sdk.deviceToken(String(productKey), String(deviceName), String(timeout ?? ''));
     },
     startScanLocalDevice(): void {
       sdk.startScan();
@@ -445,43 +467,11 @@ export function createPellorAliLiving(sdk: AliLivingSdk) {
   };
 }
 
-const PROTECTED = '[protected]';
-const SECRET_MEMBER = /(token|pass|password|secret|accesskey|accesskeyid)$/i;
-
-function scrub(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(scrub);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([name, member]) => [
-      name,
-      SECRET_MEMBER.test(name) ? PROTECTED : scrub(member),
-    ]),
-  );
-}
-
-function scrubBody(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.stringify(scrub(JSON.parse(text)));
-  } catch {
-    return text;
-  }
-}
-
 /** The sign-in code, Wi-Fi passwords, Tmall access keys and binding tokens stay out of the call log. */
 export const pellorAliLivingOptions: NativeModuleOptions = {
-  redact: (method, args) => {
-    switch (method) {
-      case 'authLogin':
-        return [PROTECTED];
-      case 'toggleProvision':
-        return [args[0], PROTECTED, args[2]];
-      case 'startAddDeviceByTmall':
-        return [args[0], args[1], PROTECTED, PROTECTED, args[4]];
-      case 'send':
-        return [args[0], scrubBody(args[1]), args[2], args[3]];
-      default:
-        return args;
-    }
-  },
+  redact: redactParams({
+    authLogin: ['authCode'],
+    toggleProvision: ['ssid', 'password', 'timeout'],
+    startAddDeviceByTmall: ['productKey', 'userKey', 'accessKeyId', 'accessKeySecret', 'projectId'],
+  }),
 };

@@ -6,6 +6,7 @@ import {
   HostCache,
   tavoxCacheToolOptions,
 } from './TavoxCacheTool';
+import type { Sealer } from './TavoxSecureStore';
 
 const REFRESH_TOKEN = 'rt-9f8e7d6c-secret';
 const WIFI_PASSWORD = 'wifi-pass-Secret!';
@@ -47,11 +48,48 @@ describe('host cache stand-in', () => {
     expect(await reloaded.getAgreeFlag()).toBe('{"version":"1.2"}');
   });
 
-  it('drops a protected entry it cannot open, and answers nothing for it', async () => {
-    localStorage.setItem(`${CACHE_STORAGE_PREFIX}refreshToken`, 'plain-text-token');
-    const { tool } = install();
+  it.each([
+    ['a value that was never sealed', () => 'plain-text-token'],
+    // A sealed entry copied under another name opens nowhere but its own.
+    ['a value sealed for another entry', () => localStorage.getItem(`${CACHE_STORAGE_PREFIX}safe.pin`) ?? ''],
+  ])('answers nothing for %s, and keeps it as stored', async (_name, stored) => {
+    const first = install();
+    first.tool.safeStorageSave('pin', SAFE_VALUE);
+    await first.cache.settled();
+    const text = stored();
+    localStorage.setItem(`${CACHE_STORAGE_PREFIX}refreshToken`, text);
+    const { tool } = install(new HostCache());
     expect(await tool.getRefreshToken()).toBeNull();
-    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBeNull();
+    expect(await tool.safeStorageGet('pin')).toBe(SAFE_VALUE);
+    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBe(text);
+  });
+
+  it('loses nothing while the key store cannot be opened, and opens the entries once it can', async () => {
+    const first = install();
+    first.tool.saveRefreshToken(REFRESH_TOKEN);
+    first.tool.safeStorageSave('pin', SAFE_VALUE);
+    await first.cache.settled();
+    const stored = { ...localStorage };
+
+    // A start whose key store fails: the entries read as missing and stay as stored, also when one of
+    // them is written anew (that value lives in memory only, never in clear text).
+    const broken: Sealer = {
+      seal: () => Promise.reject(new Error('no key')),
+      open: () => Promise.reject(new Error('no key')),
+    };
+    const { cache, tool } = install(new HostCache(localStorage, broken));
+    expect(await tool.getRefreshToken()).toBeNull();
+    tool.safeStorageSave('pin', 'newer-secret');
+    await cache.settled();
+    expect(localStorage.getItem(`${CACHE_STORAGE_PREFIX}refreshToken`)).toBe(
+      stored[`${CACHE_STORAGE_PREFIX}refreshToken`],
+    );
+    expect(await tool.safeStorageGet('pin')).toBe('newer-secret');
+    expect({ ...localStorage }).toEqual(stored);
+
+    const later = install(new HostCache()).tool;
+    expect(await later.getRefreshToken()).toBe(REFRESH_TOKEN);
+    expect(await later.safeStorageGet('pin')).toBe(SAFE_VALUE);
   });
 
   it('sees a write at once, also one made while the stored entries are still opening', async () => {

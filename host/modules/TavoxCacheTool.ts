@@ -1,8 +1,10 @@
 // Stand-in for the host's key-value cache. Entries survive a page reload (localStorage). Protected
 // entries (the refresh token, the saved Wi-Fi list with its passwords, the safe-storage entries) are
-// sealed at rest with the host's non-extractable key and kept out of the call log.
+// sealed at rest with the host's non-extractable key, each for its own entry, and kept out of the
+// call log.
+import { PROTECTED, redactParams } from '../redaction';
 import type { NativeModuleOptions } from '../registry';
-import { createTavoxSecureStore } from './TavoxSecureStore';
+import { hostSealer, type Sealer } from './TavoxSecureStore';
 
 export const CACHE_STORAGE_PREFIX = 'kelvora.cache.';
 
@@ -21,11 +23,6 @@ export function isProtectedEntry(entry: string): boolean {
     entry.startsWith('safe.') ||
     PROTECTED_PREFERENCES.some((key) => entry === preference(key))
   );
-}
-
-export interface Sealer {
-  encrypt(text: string): Promise<string>;
-  decrypt(sealed: string): Promise<string>;
 }
 
 type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
@@ -51,7 +48,7 @@ export class HostCache {
 
   constructor(
     private readonly storage: KeyValueStorage | null = browserStorage(),
-    private readonly sealer: Sealer = createTavoxSecureStore(),
+    private readonly sealer: Sealer = hostSealer,
   ) {
     this.loaded = this.load();
   }
@@ -66,7 +63,9 @@ export class HostCache {
     this.values.set(entry, text);
     this.touched.add(entry);
     return this.persist(async (storage) => {
-      const stored = isProtectedEntry(entry) ? await this.sealer.encrypt(text) : text;
+      // Unsealable now (no key): the stored value stays, since a write made while the older one could
+      // not be read may hold less than it (a saved network list without its earlier networks).
+      const stored = isProtectedEntry(entry) ? await this.sealer.seal(text, entry) : text;
       storage.setItem(CACHE_STORAGE_PREFIX + entry, stored);
     });
   }
@@ -111,10 +110,10 @@ export class HostCache {
       if (!isProtectedEntry(entry)) text = raw;
       else {
         try {
-          text = await this.sealer.decrypt(raw);
+          text = await this.sealer.open(raw, entry);
         } catch {
-          // Sealed with a key this host no longer has (or not sealed at all): unreadable, so gone.
-          if (!this.touched.has(entry)) storage.removeItem(CACHE_STORAGE_PREFIX + entry);
+          // Not openable now (the key store failed to open, or the value was altered or moved here):
+          // read as missing, and kept, so a later start with the key opens it again.
           continue;
         }
       }
@@ -172,14 +171,15 @@ export function hostWritesPreference(cache: HostCache, key: string, text: string
   return cache.write(preference(key), text);
 }
 
-const PROTECTED = '[protected]';
+const redactCalls = redactParams({
+  saveRefreshToken: ['refreshToken'],
+  safeStorageSave: ['key', 'secret'],
+});
 
 /** Protected values never reach the call log; their keys do. */
 export const tavoxCacheToolOptions: NativeModuleOptions = {
-  redact: (method, args) => {
-    if (method === 'saveRefreshToken') return args.map(() => PROTECTED);
-    if (method === 'safeStorageSave') return [args[0], PROTECTED];
-    if (method === 'set' && isProtectedEntry(preference(String(args[0])))) return [args[0], PROTECTED];
-    return args;
-  },
+  redact: (method, args) =>
+    method === 'set' && isProtectedEntry(preference(String(args[0])))
+      ? [args[0], PROTECTED]
+      : redactCalls(method, args),
 };

@@ -1,14 +1,29 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
+import { hostAlerts } from '../alert';
 import { AppState } from '../appState';
 import type { Host } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
+import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
-import { KitGalleryButton } from './KitGallery';
+import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
+
+// The gallery draws every kit widget, so it is loaded only once the app's first screen is up.
+const KitGalleryButton = lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGalleryButton })));
+
+function useIdleOnceRunning(running: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!running || ready) return undefined;
+    const id = requestIdleCallback(() => setReady(true), { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, [running, ready]);
+  return ready;
+}
 
 function useStackState(host: Host) {
   return useSyncExternalStore(
@@ -36,6 +51,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
   const appState = useAppStateValue();
   const [phase, layers = ''] = stack.split(':');
   const closed = phase === 'closed';
+  const galleryReady = useIdleOnceRunning(phase === 'running');
   return (
     <>
       <nav className="host-bar" aria-label="host controls">
@@ -57,7 +73,11 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         >
           Network: {network === 'none' ? 'off' : network}
         </button>
-        <KitGalleryButton frame={frame} />
+        {galleryReady && (
+          <Suspense fallback={null}>
+            <KitGalleryButton frame={frame} />
+          </Suspense>
+        )}
         <span className="host-layers" data-testid="host-layers">
           {layers || '—'}
         </span>
@@ -76,6 +96,8 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <AlertOverlay alerts={hostAlerts} frame={frame} />
+      <PermissionPromptOverlay frame={frame} />
       {appState === 'background' &&
         !closed &&
         createPortal(<div className="host-background">In the background</div>, frame)}

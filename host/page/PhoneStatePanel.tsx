@@ -12,8 +12,10 @@ import {
   PERMISSIONS,
   type Permission,
   type PermissionStatus,
+  permissionRequestAnswer,
   permissionStatus,
   RESULTS,
+  type RequestAnswer,
   setPermissionRequestAnswer,
   setPermissionStatus,
 } from '../permissions';
@@ -148,9 +150,10 @@ export function PhoneStatePanel() {
           <span style={{ minWidth: 100 }}>Answer to a request</span>
           <select
             data-testid="host-phone-permission-answer"
-            defaultValue={RESULTS.GRANTED}
-            onChange={(e) => setPermissionRequestAnswer(e.target.value as PermissionStatus)}
+            defaultValue={permissionRequestAnswer()}
+            onChange={(e) => setPermissionRequestAnswer(e.target.value as RequestAnswer)}
           >
+            <option value="ask">ask in the frame</option>
             {STATUSES.filter((s) => s !== RESULTS.UNAVAILABLE).map((s) => (
               <option key={s} value={s}>
                 {s}

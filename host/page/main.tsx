@@ -1,12 +1,16 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
 import { createRoot } from 'react-dom/client';
+import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
+import { screenMetrics } from '../device';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
+import { setPermissionRequestAnswer } from '../permissions';
 import { NativeModules } from '../registry';
 import { HostBar } from './HostBar';
+import { StatusBar } from './StatusBar';
 import './page.css';
 
 function entryUrl(entry: BundleEntry): string {
@@ -18,16 +22,25 @@ if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
 relayWindowErrors(window);
+// As on a phone, a permission request waits for the user's answer in the frame.
+setPermissionRequestAnswer('ask');
 
+// The phone: Android's status bar across the top, and below it the screen that holds the bundle
+// layers and the host's overlays. The app's windows leave the status bar uncovered, as on the phone.
 const frame = document.createElement('div');
 frame.className = 'host-frame';
 frame.dataset.testid = 'host-frame';
+const statusBar = document.createElement('div');
+const phoneScreen = document.createElement('div');
+phoneScreen.className = 'host-screen';
+phoneScreen.style.top = `${screenMetrics().statusBarHeight}px`;
+frame.append(statusBar, phoneScreen);
 const bar = document.createElement('div');
 bar.className = 'host-side';
 mountPoint.append(frame, bar);
 
 const host = createHost({
-  container: frame,
+  container: phoneScreen,
   load: (entry) => import(/* @vite-ignore */ entryUrl(entry)),
 });
 
@@ -38,9 +51,10 @@ async function seedCache(entries: { refreshToken?: string }): Promise<void> {
   await nativeStandIns().cache.settled();
 }
 
-// Tests and the console reach the host through this handle.
-const handle = Object.assign(host, { seedCache });
+// Tests and the console reach the host through this handle (`Alert` as the app's screens call it).
+const handle = Object.assign(host, { seedCache, Alert });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
-createRoot(bar).render(<HostBar host={host} frame={frame} />);
+createRoot(statusBar).render(<StatusBar />);
+createRoot(bar).render(<HostBar host={host} frame={phoneScreen} />);
 void host.start();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makerOf } from '../../sim/maker';
 import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { nativeStandIns } from '../modules/standIns';
 import { NativeModules } from '../registry';
 import { linkCaptchaToCloud } from '../testing/accountCloud';
-import { createTestHost, type TestHost } from '../testing/hostHarness';
+import { useTestHost } from '../testing/hostHarness';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { ToastOverlay } from './ToastOverlay';
 
@@ -20,16 +20,11 @@ afterAll(async () => {
   await served.close();
 });
 
-let host: TestHost | undefined;
-afterEach(() => {
-  host?.dispose();
-  vi.useRealTimers();
-});
+const host = useTestHost();
 
 function frameWith(overlay: (frame: HTMLElement) => React.ReactElement) {
-  host = createTestHost();
-  render(overlay(host.container));
-  return host.container;
+  render(overlay(host.current.container));
+  return host.current.container;
 }
 
 describe('host overlays', () => {

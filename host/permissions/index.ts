@@ -1,8 +1,10 @@
 // What `react-native-permissions` is in the browser and in tests: the phone's runtime-permission
 // service as a stand-in that the host bar and tests set. Each permission has a status ("granted" until
 // set otherwise); a request of a "denied" permission is answered as the host says ("granted" unless
-// set), and "blocked" or "unavailable" stay as they are, as on a phone. Calls go through the stand-in
-// native module "RNPermissions", so the host's call log shows them.
+// set), and "blocked" or "unavailable" stay as they are, as on a phone. With the answer "ask" the
+// request waits for the user instead: the page shows it in the frame, with its rationale, until a tap
+// (or a test) answers it. Calls go through the stand-in native module "RNPermissions", so the host's
+// call log shows them.
 import type {
   NotificationsResponse,
   Permission,
@@ -87,11 +89,31 @@ export const PERMISSIONS = Object.freeze({
   WINDOWS: Object.freeze({} as const),
 });
 
+/** How requests of a "denied" permission are answered: with a status, or by the user ("ask"). */
+export type RequestAnswer = PermissionStatus | 'ask';
+
+/** The buttons of the request on screen: "等会再问我", "拒绝" and "允许" in the app's rationale. */
+export type PromptChoice = 'later' | 'deny' | 'allow';
+
+/** A request waiting for the user, with the rationale the app gave (Android adds a neutral button). */
+export interface PermissionPrompt {
+  permission: Permission;
+  title: string;
+  message: string;
+  buttons: Record<PromptChoice, string>;
+}
+
+interface PendingPrompt {
+  prompt: PermissionPrompt;
+  resolve(status: PermissionStatus): void;
+}
+
 interface PermissionHostState {
   statuses: Map<string, PermissionStatus>;
-  requestAnswer: PermissionStatus;
+  requestAnswer: RequestAnswer;
   notifications: PermissionStatus;
   settingsOpened: number;
+  prompts: PendingPrompt[];
 }
 
 const state: PermissionHostState = {
@@ -99,7 +121,13 @@ const state: PermissionHostState = {
   requestAnswer: RESULTS.GRANTED,
   notifications: RESULTS.GRANTED,
   settingsOpened: 0,
+  prompts: [],
 };
+const promptWatchers = new Set<() => void>();
+
+function promptsChanged(): void {
+  for (const watcher of [...promptWatchers]) watcher();
+}
 
 /** Sets what a check of this permission answers from now on. */
 export function setPermissionStatus(permission: Permission, status: PermissionStatus): void {
@@ -111,8 +139,55 @@ export function permissionStatus(permission: Permission): PermissionStatus {
 }
 
 /** How the stand-in user answers a request of a "denied" permission. */
-export function setPermissionRequestAnswer(status: PermissionStatus): void {
-  state.requestAnswer = status;
+export function setPermissionRequestAnswer(answer: RequestAnswer): void {
+  state.requestAnswer = answer;
+}
+
+export function permissionRequestAnswer(): RequestAnswer {
+  return state.requestAnswer;
+}
+
+/** The request shown to the user, if any (the first of those waiting). */
+export function permissionPrompt(): PermissionPrompt | null {
+  return state.prompts[0]?.prompt ?? null;
+}
+
+export function watchPermissionPrompts(watcher: () => void): () => void {
+  promptWatchers.add(watcher);
+  return () => promptWatchers.delete(watcher);
+}
+
+/** The user's tap on the request shown; "允许" grants the permission, the other two leave it denied. */
+export function answerPermissionPrompt(choice: PromptChoice): void {
+  const pending = state.prompts.shift();
+  if (!pending) return;
+  const status = choice === 'allow' ? RESULTS.GRANTED : RESULTS.DENIED;
+  state.statuses.set(pending.prompt.permission, status);
+  pending.resolve(status);
+  promptsChanged();
+}
+
+function rationaleText(rationale: Rationale | undefined, member: string): string | undefined {
+  if (!rationale || typeof rationale !== 'object') return undefined;
+  const value = (rationale as unknown as Record<string, unknown>)[member];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function ask(permission: Permission, rationale: Rationale | undefined): Promise<PermissionStatus> {
+  return new Promise((resolve) => {
+    const prompt: PermissionPrompt = {
+      permission,
+      title: rationaleText(rationale, 'title') ?? permission,
+      message: rationaleText(rationale, 'message') ?? '',
+      buttons: {
+        later: rationaleText(rationale, 'buttonNeutral') ?? '',
+        deny: rationaleText(rationale, 'buttonNegative') ?? '拒绝',
+        allow: rationaleText(rationale, 'buttonPositive') ?? '允许',
+      },
+    };
+    state.prompts.push({ prompt, resolve });
+    promptsChanged();
+  });
 }
 
 /** How often the app opened the system settings page of its permissions. */
@@ -121,21 +196,25 @@ export function permissionSettingsOpened(): number {
 }
 
 export function resetPermissions(): void {
+  for (const pending of state.prompts.splice(0)) pending.resolve(RESULTS.DENIED);
   state.statuses.clear();
   state.requestAnswer = RESULTS.GRANTED;
   state.notifications = RESULTS.GRANTED;
   state.settingsOpened = 0;
+  promptsChanged();
 }
 
 const native = registerNativeModule('RNPermissions', {
   check(permission: Permission): Promise<PermissionStatus> {
     return Promise.resolve(permissionStatus(permission));
   },
-  request(permission: Permission): Promise<PermissionStatus> {
+  request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
     const current = permissionStatus(permission);
     if (current !== RESULTS.DENIED) return Promise.resolve(current);
-    state.statuses.set(permission, state.requestAnswer);
-    return Promise.resolve(state.requestAnswer);
+    const answer = state.requestAnswer;
+    if (answer === 'ask') return ask(permission, rationale);
+    state.statuses.set(permission, answer);
+    return Promise.resolve(answer);
   },
   checkNotifications(): Promise<NotificationsResponse> {
     return Promise.resolve({ status: state.notifications, settings: {} });
@@ -150,8 +229,8 @@ export function check(permission: Permission): Promise<PermissionStatus> {
   return native.check(permission);
 }
 
-export function request(permission: Permission, _rationale?: Rationale): Promise<PermissionStatus> {
-  return native.request(permission);
+export function request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
+  return rationale === undefined ? native.request(permission) : native.request(permission, rationale);
 }
 
 export async function checkMultiple<P extends Permission[]>(

@@ -2,9 +2,9 @@
 // host's IoT SDK and its slider captcha pointed at the same cloud, so a sign-in runs end to end.
 import { afterAll, beforeAll } from 'vitest';
 import type { ServedCloud } from '../../sim/testing';
-import { type ClientCloud, serveCloudToClient } from '../../src/base/cloud/IOT.testing';
 import { resetCaptchaService, setCaptchaService } from '../modules/AliCaptchaPlugin';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
+import { type ClientCloud, serveCloudToClient } from './cloudClient';
 
 /** Points the host's captcha at the cloud's captcha service; returns the undo. */
 export function linkCaptchaToCloud(served: ServedCloud): () => void {

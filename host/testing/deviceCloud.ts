@@ -5,9 +5,9 @@ import { beforeAll, beforeEach, vi } from 'vitest';
 import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { iotOf } from '../../sim/iot';
 import { passwordLogin } from '../../src/base/cloud/CloudCalls';
-import { type ClientCloud, serveCloudToClient } from '../../src/base/cloud/IOT.testing';
 import { AliLiving } from '../../src/base/native/AliLiving';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
+import { type ClientCloud, serveCloudToClient } from './cloudClient';
 
 export function serveDeviceCloud(options?: Parameters<typeof serveCloudToClient>[0]): ClientCloud {
   const sim = serveCloudToClient(options);

@@ -1,25 +1,14 @@
 // Draws the pictures of the image tables: `npx tsx scripts/images/generate.ts [path-filter]`.
 // Each SVG is rendered in Debian's Chromium (a canvas per picture) and written in its format;
 // animations are written as GIF by our own encoder. The output is committed with the app.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../chromium';
 import { encodeGif } from './gif';
 import { type Picture, pictures } from './pictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-function findChromium(): string {
-  if (process.env.KELVORA_CHROMIUM) return process.env.KELVORA_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('no Chromium found on PATH; install Debian\'s "chromium" or set KELVORA_CHROMIUM');
-}
 
 interface RenderRequest {
   svg: string;
@@ -63,17 +52,7 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 async function main(): Promise<void> {
   const filter = process.argv[2];
   const todo = filter ? pictures.filter((p) => p.file.includes(filter)) : pictures;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');

@@ -55,10 +55,6 @@ export const g = {
   eyeOpen: (c: string) => path('M5 24 C13 12 35 12 43 24 C35 36 13 36 5 24 Z', c) + circle(24, 24, 5.5, c),
   eyeClosed: (c: string) =>
     path('M5 20 C13 32 35 32 43 20', c) + path('M12 28 L8 33 M24 31 V37 M36 28 L40 33', c, 3),
-  link: (c: string) =>
-    path('M18 30 L30 18', c) +
-    path('M22 14 L25 11 A8.5 8.5 0 0 1 37 23 L34 26', c) +
-    path('M26 34 L23 37 A8.5 8.5 0 0 1 11 25 L14 22', c),
   clear: (c: string) => disc(24, 24, 17, c) + path('M18 18 L30 30 M30 18 L18 30', C.white, 3),
   trash: (c: string) =>
     path('M10 14 H38 M19 14 V9 H29 V14', c) +

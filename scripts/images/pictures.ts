@@ -50,6 +50,10 @@ const icon = (file: string, glyph: Glyph, color: string, size = ICON) =>
 const badge = (file: string, glyph: Glyph, fg: string, bg: string, size = 96) =>
   pic(file, size, size, place(roundBadge(glyph, fg, bg), 0, 0, size));
 
+/** The notices' picture: a round badge whole inside their 207 × 184 area, at twice its size. */
+const noticeBadge = (file: string, glyph: Glyph, bg: string) =>
+  pic(file, 414, 368, place(roundBadge(glyph, C.white, bg), 67, 44, 280));
+
 const tile = (file: string, glyph: Glyph, fg: string, bg: string, size = 96) =>
   pic(file, size, size, place(squareBadge(glyph, fg, bg), 0, 0, size));
 
@@ -250,13 +254,14 @@ export const pictures: Picture[] = [
   badge(`${BASE}/green_checked_icon.png`, g.check, C.white, C.theme, ICON),
   pic(`${BASE}/black_uncheck_icon.png`, ICON, ICON, place(prim.circle(24, 24, 20, C.dark, 2.5), 0, 0, ICON)),
   icon(`${BASE}/gray_close_icon.png`, g.close, C.gray),
+  // The card's top-left corner, 32 × 30 as the switch card draws it: a triangle that keeps clear of
+  // the title, rounded like the card.
   pic(
     `${BASE}/green_recommend_tag.png`,
-    96,
-    48,
-    prim.block(0, 4, 96, 40, 20, C.theme) +
-      place(g.star(C.white), 8, 8, 32) +
-      prim.block(46, 20, 38, 8, 4, C.white),
+    64,
+    60,
+    `<path d="M16 0 H64 L0 60 V16 A16 16 0 0 1 16 0 Z" fill="${C.theme}"/>` +
+      place(g.star(C.white), 5, 4, 22),
   ),
   icon(`${BASE}/black_more_icon.png`, g.more, C.dark),
   pic(`${BASE}/controlPanel_default_image.png`, 240, 240, `<g transform="scale(1.2)">${stove()}</g>`),
@@ -268,8 +273,9 @@ export const pictures: Picture[] = [
     150,
     `<path d="M20 150 A130 130 0 0 1 280 150" ${prim.stroke(C.paleGray, 18)}/>`,
   ),
-  icon(`${BASE}/gray_link_icon.png`, g.link, C.gray),
-  icon(`${BASE}/black_link_icon.png`, g.link, C.dark),
+  // The rows' "go on" arrows.
+  icon(`${BASE}/gray_link_icon.png`, g.right, C.gray),
+  icon(`${BASE}/black_link_icon.png`, g.right, C.dark),
   icon(`${BASE}/gray_clear_icon.png`, g.clear, C.lightGray),
   icon(`${BASE}/gray_eys_close_icon.png`, g.eyeClosed, C.gray),
   icon(`${BASE}/gray_eys_open_icon.png`, g.eyeOpen, C.gray),
@@ -303,8 +309,8 @@ export const pictures: Picture[] = [
   icon(`${BASE}/back_white.png`, g.back, C.white),
   icon(`${BASE}/clearCentext.png`, g.clear, C.lightGray),
   icon(`${BASE}/search.png`, g.search, C.gray),
-  badge(`${BASE}/netWorkError.png`, g.wifi, C.white, C.red, 120),
-  badge(`${BASE}/deviceError.png`, g.warn, C.white, C.orange, 120),
+  noticeBadge(`${BASE}/netWorkError.png`, g.wifi, C.red),
+  noticeBadge(`${BASE}/deviceError.png`, g.warn, C.orange),
   badge(`${BASE}/completeIcon.png`, g.check, C.white, C.theme, 120),
 
   // App table: main/resource/image.

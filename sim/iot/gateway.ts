@@ -1,10 +1,11 @@
 // The IoT platform's API gateway under `/iot`: POST <path> with {id, version, request: {apiVer,
 // iotToken}, params}. Each API names the versions it answers and whether it needs an IoT session; the
 // SDK's own calls (sign-in, discovery, provisioning, binding tokens) sit under `/sdk/`.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { parseBody, type SimReply, type SimRequest } from '../http';
 import { IotCode, IotError, iotReply } from './codes';
-import { type IotPlatform, iotIdentityId, type ShareRecord } from './platform';
+import { type IotPlatform, iotIdentityId, MAX_TOKEN_WAIT_MS, type ShareRecord } from './platform';
+import { commandProblem } from './thingValues';
 
 export const IOT_PREFIX = '/iot';
 
@@ -40,6 +41,15 @@ function page(params: Record<string, unknown>, sizeName = 'pageSize', noName = '
     pageSize,
     slice: <T>(list: T[]) => list.slice((pageNo - 1) * pageSize, pageNo * pageSize),
   };
+}
+
+/** The SDK's token time-out: seconds as text or number, 60 when absent, at most `MAX_TOKEN_WAIT_MS`. */
+function tokenWait(timeout: unknown): number {
+  if (timeout === undefined || timeout === null || timeout === '') return 60_000;
+  const seconds = Number(timeout);
+  if (!Number.isFinite(seconds) || seconds <= 0)
+    throw new IotError(IotCode.PARAM_ERROR, 'timeout must be a positive number of seconds');
+  return Math.min(seconds * 1000, MAX_TOKEN_WAIT_MS);
 }
 
 export class IotGateway {
@@ -150,14 +160,11 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
       const items = params.items;
       if (!isRecord(items) || Object.keys(items).length === 0)
         throw new IotError(IotCode.PARAM_ERROR, 'items must name at least one property');
-      if (platform.models.get(appliance.productKey)) {
-        for (const identifier of Object.keys(items)) {
-          const spec = platform.models.property(appliance.productKey, identifier);
-          if (!spec)
-            throw new IotError(IotCode.PARAM_ERROR, `property ${identifier} is not in the thing model`);
-          if (spec.accessMode !== 'rw')
-            throw new IotError(IotCode.PARAM_ERROR, `property ${identifier} is read only`);
-        }
+      const problem = commandProblem(platform.models, appliance.productKey, items);
+      if (problem) throw new IotError(IotCode.PARAM_ERROR, problem);
+      for (const identifier of Object.keys(items)) {
+        if (platform.models.property(appliance.productKey, identifier)?.accessMode === 'r')
+          throw new IotError(IotCode.PARAM_ERROR, `property ${identifier} is read only`);
       }
       if (!appliance.online) throw new IotError(IotCode.DEVICE_OFFLINE, 'the device is offline');
       appliance.applyCommand(items);
@@ -364,24 +371,30 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
     },
   });
 
-  gateway.add('/sdk/discovery', { versions: ['1.0.0'], auth: false, handle: () => platform.discover() });
-
+  // Provisioning and the binding token belong to the account whose SDK runs them.
   gateway.add('/sdk/provision/start', {
     versions: ['1.0.0'],
-    auth: false,
-    handle: ({ params }) => ({ provisionId: platform.startProvision(params) }),
+    auth: true,
+    handle: ({ params, userKey }) => ({ provisionId: platform.startProvision(userKey, params) }),
   });
 
   gateway.add('/sdk/provision/join', {
     versions: ['1.0.0'],
-    auth: false,
-    handle: ({ params }) => platform.join(params.provisionId),
+    auth: true,
+    handle: ({ params, userKey }) => platform.join(userKey, params.provisionId),
   });
 
   gateway.add('/sdk/token', {
     versions: ['1.0.0'],
-    auth: false,
-    handle: ({ params }) => ({ token: platform.tokenFor(params.productKey, params.deviceName) }),
+    auth: true,
+    handle: async ({ params, userKey }) => ({
+      token: await platform.tokenFor(
+        userKey,
+        params.productKey,
+        params.deviceName,
+        tokenWait(params.timeout),
+      ),
+    }),
   });
 }
 

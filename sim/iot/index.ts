@@ -1,6 +1,7 @@
 // The IoT platform of the stand-in clouds: thing models, the API gateway under `/iot`, SDK sessions,
 // provisioning and binding, share notices, and pushes on the device-message long connection.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
+import { installDiscovery } from './discovery';
 import { IotGateway, installGatewayApis, routeGateway } from './gateway';
 import { IotPlatform } from './platform';
 import { installIotPush } from './push';
@@ -17,6 +18,7 @@ export function installIotPlatform(cloud: Cloud): void {
   const gateway = new IotGateway(cloud, platform);
   installed.set(cloud, { platform, gateway });
   installGatewayApis(gateway, cloud, platform);
+  installDiscovery(gateway, cloud, platform);
   routeGateway(cloud, gateway);
   installIotPush(cloud, platform);
 }

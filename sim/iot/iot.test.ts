@@ -172,17 +172,18 @@ describe('provisioning and binding', () => {
     const iot = iotOf(served.cloud).platform;
     const nearby = iot.placeNearby({ productKey: CALDOR_PK, deviceKey: 'kv-caldor-0101' });
     const found = await iotCall(served, '/sdk/discovery', {}, '1.0.0');
-    expect(found.data).toContainEqual(
+    expect((found.data as { devices: unknown[] }).devices).toContainEqual(
       expect.objectContaining({ productKey: CALDOR_PK, deviceName: 'KVCALDOR0101' }),
     );
 
-    const start = await iotCall(served, '/sdk/provision/start', { productKey: CALDOR_PK }, '1.0.0');
+    const start = await iotCall(served, '/sdk/provision/start', { productKey: CALDOR_PK }, '1.0.0', token);
     const provisionId = (start.data as { provisionId: string }).provisionId;
     const joined = await iotCall(
       served,
       '/sdk/provision/join',
       { provisionId, ssid: 'Kelvora-Home' },
       '1.0.0',
+      token,
     );
     expect(joined).toMatchObject({
       code: 200,
@@ -193,8 +194,9 @@ describe('provisioning and binding', () => {
     const tokenAnswer = await iotCall(
       served,
       '/sdk/token',
-      { productKey: CALDOR_PK, deviceName: nearby.deviceName },
+      { productKey: CALDOR_PK, deviceName: nearby.deviceName, timeout: '60' },
       '1.0.0',
+      token,
     );
     const bindToken = (tokenAnswer.data as { token: string }).token;
     const bind = (t: string) =>
@@ -208,23 +210,53 @@ describe('provisioning and binding', () => {
     expect(await bind(bindToken)).toMatchObject({ code: 200, data: 'kv-caldor-0101' });
     expect((await bind(bindToken)).code).toBe(IotCode.TOKEN_INVALID);
     expect(iot.isOwner(SEED_USER_KEY, 'kv-caldor-0101')).toBe(true);
+    expect(iot.provisionerOf('kv-caldor-0101')).toBe(SEED_USER_KEY);
     expect(served.cloud.logLines.join('\n')).not.toContain(bindToken);
+  });
+
+  it.each([
+    ['answers once the appliance reports its token within the time-out', 30_000, '60', 30_000, 200],
+    ['answers at the last moment of the time-out', 60_000, '60', 60_000, 200],
+    ['refuses when the appliance reports no token within the time-out', 90_000, '60', 60_000, 6608],
+    ['refuses a time-out that is no number of seconds', 0, 'soon', 0, IotCode.PARAM_ERROR],
+  ])('%s', async (_name, tokenAfterMs, timeout, advanceMs, code) => {
+    const iot = iotOf(served.cloud).platform;
+    const deviceKey = `kv-caldor-${tokenAfterMs}-${timeout}`;
+    const nearby = iot.placeNearby({ productKey: CALDOR_PK, deviceKey, tokenAfterMs });
+    const start = await iotCall(served, '/sdk/provision/start', { productKey: CALDOR_PK }, '1.0.0', token);
+    const { provisionId } = start.data as { provisionId: string };
+    await iotCall(served, '/sdk/provision/join', { provisionId, ssid: 'Home' }, '1.0.0', token);
+    const params = { productKey: CALDOR_PK, deviceName: nearby.deviceName, timeout };
+    const asked = iotCall(served, '/sdk/token', params, '1.0.0', token);
+    if (advanceMs > 0) {
+      // The call waits on the sim clock; move it once the call is there.
+      const waiting = served.clock.pendingTimers();
+      await expect.poll(() => served.clock.pendingTimers()).toBeGreaterThan(waiting);
+      served.clock.advance(advanceMs - 1);
+      served.clock.advance(1);
+    }
+    expect((await asked).code).toBe(code);
   });
 
   it('fails when the appliance does not join, and the appliance keeps waiting nearby', async () => {
     const pk = productKeys.Zophin ?? '';
     iotOf(served.cloud).platform.placeNearby({ productKey: pk, outcome: 'fail', failCode: 6310 });
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      const start = await iotCall(served, '/sdk/provision/start', { productKey: pk }, '1.0.0');
+      const start = await iotCall(served, '/sdk/provision/start', { productKey: pk }, '1.0.0', token);
       const { provisionId } = start.data as { provisionId: string };
-      expect((await iotCall(served, '/sdk/provision/join', { provisionId, ssid: 'x' }, '1.0.0')).code).toBe(
-        6310,
-      );
+      const join = await iotCall(served, '/sdk/provision/join', { provisionId, ssid: 'x' }, '1.0.0', token);
+      expect(join.code).toBe(6310);
     }
   });
 
   it('refuses to start when no appliance of the product waits nearby', async () => {
-    const start = await iotCall(served, '/sdk/provision/start', { productKey: productKeys.Wendrix }, '1.0.0');
+    const start = await iotCall(
+      served,
+      '/sdk/provision/start',
+      { productKey: productKeys.Wendrix },
+      '1.0.0',
+      token,
+    );
     expect(start.code).toBe(IotCode.PROVISION_NO_DEVICE);
   });
 

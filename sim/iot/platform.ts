@@ -3,7 +3,7 @@
 // provisioned (which a test places, and whose provisioning succeeds or fails as it says).
 import { randomBytes } from 'node:crypto';
 import type { VirtualAppliance } from '../appliances';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import type { SimAppliance } from '../model';
 import { IotCode, IotError } from './codes';
 import { seedThingModels, ThingModels } from './thingModels';
@@ -30,6 +30,10 @@ export interface NearbyAppliance {
   outcome: 'succeed' | 'fail';
   /** The SDK error code of a failed provisioning. */
   failCode?: number;
+  /** How long after joining (sim time) the appliance reports its binding token; at once when absent. */
+  tokenAfterMs?: number;
+  /** When a test placed it (sim clock): a running scan reports it at its next poll. */
+  placedAt: number;
 }
 
 export type NearbySpec = Pick<NearbyAppliance, 'productKey'> & Partial<NearbyAppliance>;
@@ -53,9 +57,27 @@ export interface IotOwnership {
 
 interface ProvisionRun {
   nearby: NearbyAppliance;
+  /** The account whose SDK session started the run. */
+  userKey: string;
+}
+
+/** A binding token; one the appliance reported after a provisioning binds for that account only. */
+interface BindToken {
+  iotId: string;
+  expires: number;
+  provisioner?: string;
+}
+
+interface TokenWaiter {
+  userKey: string;
+  productKey: unknown;
+  deviceName: unknown;
+  resolve(token: string): void;
 }
 
 const BIND_TOKEN_TTL_MS = 10 * 60 * 1000;
+/** The longest an SDK token call may wait for the appliance. */
+export const MAX_TOKEN_WAIT_MS = 5 * 60 * 1000;
 
 const hex = (bytes: number) => randomBytes(bytes).toString('hex');
 
@@ -70,8 +92,10 @@ export class IotPlatform {
   readonly ownerships: IotOwnership[] = [];
   readonly shares: ShareRecord[] = [];
   readonly nearby: NearbyAppliance[] = [];
-  private readonly bindTokens = new Map<string, { iotId: string; expires: number }>();
+  private readonly bindTokens = new Map<string, BindToken>();
   private readonly runs = new Map<string, ProvisionRun>();
+  private readonly provisioners = new Map<string, string>();
+  private readonly tokenWaiters = new Set<TokenWaiter>();
 
   constructor(private readonly cloud: Cloud) {
     for (const model of seedThingModels()) this.models.define(model);
@@ -161,31 +185,50 @@ export class IotPlatform {
       productName: spec.productName ?? model?.productName ?? '',
       via: spec.via ?? 'wifi',
       outcome: spec.outcome ?? 'succeed',
+      placedAt: this.now(),
       ...(spec.encryptKey !== undefined ? { encryptKey: spec.encryptKey } : {}),
       ...(spec.failCode !== undefined ? { failCode: spec.failCode } : {}),
+      ...(spec.tokenAfterMs !== undefined ? { tokenAfterMs: spec.tokenAfterMs } : {}),
     };
     this.nearby.push(appliance);
     return appliance;
   }
 
-  /** A binding token for an appliance on the platform (what provisioning or a QR code carries). */
-  issueBindToken(iotId: string): string {
+  /**
+   * A binding token for an appliance on the platform: what a provisioning reports (bound to the
+   * account that provisioned) or what a QR code on the appliance carries (no account).
+   */
+  issueBindToken(iotId: string, provisioner?: string): string {
     const token = hex(12);
-    this.bindTokens.set(token, { iotId, expires: this.now() + BIND_TOKEN_TTL_MS });
+    this.bindTokens.set(token, {
+      iotId,
+      expires: this.now() + BIND_TOKEN_TTL_MS,
+      ...(provisioner !== undefined ? { provisioner } : {}),
+    });
+    for (const waiter of [...this.tokenWaiters]) {
+      const found = this.reportedToken(waiter.userKey, waiter.productKey, waiter.deviceName);
+      if (found) waiter.resolve(found);
+    }
     return token;
+  }
+
+  /** The account that last provisioned the appliance onto its network, if any. */
+  provisionerOf(iotId: string): string | undefined {
+    return this.provisioners.get(iotId);
   }
 
   // Discovery and provisioning, as the SDK asks for them.
 
-  discover(): Record<string, unknown>[] {
-    return this.nearby.map((n) =>
+  /** What local discovery reports of these appliances: a name on Wi-Fi, a product id over Bluetooth. */
+  discover(appliances: readonly NearbyAppliance[] = this.nearby): Record<string, unknown>[] {
+    return appliances.map((n) =>
       n.via === 'ble'
         ? { productId: this.models.get(n.productKey)?.productId ?? 0 }
         : { productKey: n.productKey, deviceName: n.deviceName, token: hex(8), by: 'LOCAL_ONLINE_DEVICE' },
     );
   }
 
-  startProvision(request: { productKey?: unknown; encryptKey?: unknown }): string {
+  startProvision(userKey: string, request: { productKey?: unknown; encryptKey?: unknown }): string {
     const nearby = this.nearby.find((n) =>
       request.productKey
         ? n.productKey === request.productKey
@@ -194,14 +237,14 @@ export class IotPlatform {
     if (!nearby)
       throw new IotError(IotCode.PROVISION_NO_DEVICE, 'no appliance of that product is waiting nearby');
     const provisionId = hex(8);
-    this.runs.set(provisionId, { nearby });
+    this.runs.set(provisionId, { nearby, userKey });
     return provisionId;
   }
 
   /** The appliance joins the Wi-Fi network, or fails to, as its test set it. */
-  join(provisionId: unknown): { productKey: string; deviceName: string } {
+  join(userKey: string, provisionId: unknown): { productKey: string; deviceName: string } {
     const run = typeof provisionId === 'string' ? this.runs.get(provisionId) : undefined;
-    if (!run) throw new IotError(IotCode.PARAM_ERROR, 'unknown provisioning');
+    if (!run || run.userKey !== userKey) throw new IotError(IotCode.PARAM_ERROR, 'unknown provisioning');
     this.runs.delete(String(provisionId));
     const { nearby } = run;
     if (nearby.outcome === 'fail')
@@ -211,24 +254,52 @@ export class IotPlatform {
       );
     this.nearby.splice(this.nearby.indexOf(nearby), 1);
     const appliance = this.bringOnline(nearby);
-    this.issueBindToken(appliance.iotId);
+    this.provisioners.set(appliance.iotId, userKey);
+    const report = () => this.issueBindToken(appliance.iotId, userKey);
+    if (nearby.tokenAfterMs === undefined) report();
+    else this.cloud.clock.setTimeout(report, nearby.tokenAfterMs);
     this.cloud.log(`iot: ${nearby.deviceName} joined the network`);
     return { productKey: appliance.productKey, deviceName: appliance.deviceName };
   }
 
-  /** The token the provisioned appliance reported for its binding. */
-  tokenFor(productKey: unknown, deviceName: unknown): string {
+  /** The token the appliance reported to the account that provisioned it, if it has yet. */
+  private reportedToken(userKey: string, productKey: unknown, deviceName: unknown): string | undefined {
     const appliance = this.cloud.appliances
       .list()
       .find((a) => a.productKey === productKey && a.deviceName === deviceName);
-    const entry = appliance
-      ? [...this.bindTokens].find(([, t]) => t.iotId === appliance.iotId && t.expires >= this.now())
-      : undefined;
-    if (!entry) throw new IotError(IotCode.TOKEN_INVALID, 'no binding token for the device');
-    return entry[0];
+    if (!appliance) return undefined;
+    return [...this.bindTokens].find(
+      ([, t]) => t.iotId === appliance.iotId && t.provisioner === userKey && t.expires >= this.now(),
+    )?.[0];
   }
 
-  /** Binds the appliance that the token belongs to; the account becomes its owner. */
+  /** The binding token, as soon as the appliance reports it; refused when it does not within `waitMs`. */
+  tokenFor(userKey: string, productKey: unknown, deviceName: unknown, waitMs: number): Promise<string> {
+    const ready = this.reportedToken(userKey, productKey, deviceName);
+    if (ready) return Promise.resolve(ready);
+    return new Promise((resolve, reject) => {
+      const timer = this.cloud.clock.setTimeout(() => {
+        this.tokenWaiters.delete(waiter);
+        reject(new IotError(IotCode.TOKEN_INVALID, 'the device reported no binding token in time'));
+      }, waitMs);
+      const waiter: TokenWaiter = {
+        userKey,
+        productKey,
+        deviceName,
+        resolve: (token) => {
+          this.tokenWaiters.delete(waiter);
+          this.cloud.clock.clearTimeout(timer);
+          resolve(token);
+        },
+      };
+      this.tokenWaiters.add(waiter);
+    });
+  }
+
+  /**
+   * Binds the appliance that the token belongs to; the account becomes its owner. A token from a
+   * provisioning binds for the account that provisioned only, so a token seen by another is no use.
+   */
   bindWithToken(userKey: string, productKey: unknown, deviceName: unknown, token: unknown): VirtualAppliance {
     const entry = typeof token === 'string' ? this.bindTokens.get(token) : undefined;
     const appliance = entry ? this.cloud.appliances.get(entry.iotId) : undefined;
@@ -240,6 +311,8 @@ export class IotPlatform {
       appliance.deviceName !== deviceName
     )
       throw new IotError(IotCode.TOKEN_INVALID, 'the binding token is not valid');
+    if (entry.provisioner !== undefined && entry.provisioner !== userKey)
+      throw new IotError(IotCode.DEVICE_BOUND, 'the device is being bound by another account');
     if (!this.isUnbound(appliance.iotId) && !this.isOwner(userKey, appliance.iotId))
       throw new IotError(IotCode.DEVICE_BOUND, 'the device is bound to another account');
     this.bindTokens.delete(String(token));

@@ -2,7 +2,7 @@
 // with their SDK session, and every appliance change is pushed to the signed-in sockets of the
 // accounts that may see the appliance, as {kind: "push", message: {state: topic, s1: body text}}.
 import type { ApplianceChange } from '../appliances';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import type { SocketClient } from '../sockets';
 import type { IotPlatform } from './platform';
 

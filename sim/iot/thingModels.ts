@@ -2,6 +2,7 @@
 // (with their identifiers, kinds, access and start values), its events and its services. Appliance
 // models add their own with `ThingModels.define`.
 import { loadAppSettings } from '../settings';
+import { FENNIC_FAN_LEVELS, FENNIC_MODE_VALUES, MAX_APPOINTMENT_MINUTES } from '../stoves/products';
 
 export type ThingDataType = 'int' | 'enum' | 'bool' | 'text' | 'struct' | 'array';
 
@@ -106,6 +107,11 @@ const oneOf = (
   defaultValue: values[0] ?? 0,
   values,
 });
+/** An `int` with bounds; with `values` it is an `enum`. */
+const bounded = (
+  property: ThingPropertySpec,
+  bounds: Pick<ThingPropertySpec, 'min' | 'max' | 'values'>,
+): ThingPropertySpec => ({ ...property, ...bounds, ...(bounds.values ? { dataType: 'enum' } : {}) });
 const faultEvent = (identifier: string): ThingEventSpec => ({
   identifier,
   name: '故障上报',
@@ -200,28 +206,30 @@ export function seedThingModels(): ThingModel[] {
       productId: 41004,
       productName: 'Fennic 蒸烤集成灶',
       properties: [
-        readOnly('0_errorCode', '故障码'),
-        int('2_illumination', '照明'),
-        int('2_hoodSpeedDC', '风速'),
-        readOnly('2_workStatus', '烟机状态'),
-        readOnly('4_workStatus', '烤箱状态'),
-        readOnly('4_workStep', '烹饪步骤'),
-        int('4_cookingSwitch', '烹饪开关'),
-        int('4_mode', '模式'),
-        int('4_targetTemperature1', '上温度'),
-        int('4_targetTemperature2', '下温度'),
-        int('4_targetTime', '时长'),
-        readOnly('4_lefttime', '剩余时间'),
-        int('4_appointmentTimeSetting', '预约时间'),
-        readOnly('4_reserveLeftTime', '预约剩余时间'),
-        readOnly('4_cavityTemp', '腔体温度'),
-        readOnly('255_totalStep', '总步数'),
+        bounded(readOnly('0_errorCode', '故障码'), { min: 0, max: 255 }),
+        bounded(int('2_illumination', '照明'), { values: [0, 1] }),
+        bounded(int('2_hoodSpeedDC', '风速'), { values: FENNIC_FAN_LEVELS }),
+        bounded(readOnly('2_workStatus', '烟机状态'), { values: [0, 1, 2, 3, 4] }),
+        bounded(readOnly('4_workStatus', '烤箱状态'), { values: [0, 1, 2, 3] }),
+        bounded(readOnly('4_workStep', '烹饪步骤'), { values: [0, 1, 2, 3] }),
+        bounded(int('4_cookingSwitch', '烹饪开关'), { values: [0, 1, 2] }),
+        bounded(int('4_mode', '模式', 1), { values: FENNIC_MODE_VALUES }),
+        bounded(int('4_targetTemperature1', '上温度'), { min: 0, max: 230 }),
+        bounded(int('4_targetTemperature2', '下温度'), { min: 0, max: 230 }),
+        bounded(int('4_targetTime', '时长'), { min: 0, max: 240 }),
+        bounded(readOnly('4_lefttime', '剩余时间'), { min: 0, max: 240 }),
+        bounded(int('4_appointmentTimeSetting', '预约时间'), { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+        bounded(readOnly('4_reserveLeftTime', '预约剩余时间'), { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+        bounded(readOnly('4_cavityTemp', '腔体温度'), { min: 0, max: 300 }),
+        bounded(readOnly('255_totalStep', '总步数'), { min: 0, max: 2 }),
+        // The start record: 17 bytes as 34 hexadecimal digits.
         {
           identifier: '255_stepList',
           name: '步骤列表',
-          dataType: 'array',
+          dataType: 'text',
           accessMode: 'rw',
-          defaultValue: [],
+          defaultValue: '',
+          maxLength: 34,
         },
       ],
       events: [

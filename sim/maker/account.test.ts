@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OTHER_PHONE, SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../fixtures/seed';
 import { iotOf } from '../iot';
 import { iotCall } from '../iot/testing';
-import { loadCompany, loadSimSettings } from '../settings';
+import { loadCompanyCode, loadSimSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { AGREEMENT_VERSIONS } from './agreement';
 import type { CaptchaPass } from './captcha';
@@ -490,7 +490,7 @@ describe('the password reset', () => {
 
 describe('agreement record', () => {
   const record = async () =>
-    (await makerRequest(served, 'GET', `/api/v1/app/agreement?company=${loadCompany()}`)).body;
+    (await makerRequest(served, 'GET', `/api/v1/app/agreement?company=${loadCompanyCode()}`)).body;
 
   it('answers before sign-in for the company, and refuses another company', async () => {
     const reply = await record();

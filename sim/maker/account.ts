@@ -1,6 +1,6 @@
 // Sign-in and account endpoints: SMS codes (to the sim's outbox), sign-in by code and by password,
 // the password reset, the refresh-token exchange and the user record.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import type { SimRequest } from '../http';
 import type { SimAccount } from '../model';
 import type { CaptchaPasses } from './captcha';

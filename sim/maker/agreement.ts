@@ -1,12 +1,12 @@
 // The agreement record that the start screen compares with the one the user accepted, and the two
 // term pages it names. A test raises either version to make the app ask for consent again.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { html } from '../http';
-import { loadCompany } from '../settings';
+import { loadCompanyCode } from '../settings';
 import { MakerCode, ok, refuse } from './codes';
 import type { MakerRouter } from './guard';
 
-export const AGREEMENT_COMPANY = loadCompany();
+export const AGREEMENT_COMPANY = loadCompanyCode();
 
 export const AGREEMENT_VERSIONS = { userAgreementVer: '1.0.2', policyAgreementVer: '1.0.3' };
 

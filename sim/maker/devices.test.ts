@@ -25,7 +25,7 @@ describe('device lists', () => {
     const reply = await get('/api/v1/enduser/devices');
     const list = reply.body.data as Array<Record<string, unknown>>;
     expect(list.map((r) => r.deviceKey)).toEqual(SEED_APPLIANCES.map((a) => a.deviceKey));
-    expect(list.map((r) => r.isOnline)).toEqual([1, 0, 0, 1]);
+    expect(list.map((r) => r.isOnline)).toEqual([1, 0, 0, 1, 1]);
     expect(list[0]).toEqual({
       id: 1,
       alias: 'Rundel 集成灶',
@@ -47,7 +47,7 @@ describe('device lists', () => {
   it('filters listMyDevice by product key and answers with result 0', async () => {
     const all = await get('/api/v2/handle/device/device/listMyDevice?preVersion=1');
     expect(all.body).toMatchObject({ code: 0, result: 0 });
-    expect((all.body.data as { list: unknown[] }).list).toHaveLength(4);
+    expect((all.body.data as { list: unknown[] }).list).toHaveLength(SEED_APPLIANCES.length);
     const borvel = await get(
       `/api/v2/handle/device/device/listMyDevice?preVersion=0&pk=${productKey.Borvel}`,
     );
@@ -97,7 +97,15 @@ describe('commands and properties', () => {
     ['a message that is a list', 'kv-rundel-0001', '[1]', 200400],
     ['a message that is an object, not text', 'kv-rundel-0001', { a: 1 }, 200400],
     ['an appliance of another account', 'kv-other-0001', '{"a":1}', 200170],
-    ['an appliance that is offline', 'kv-borvel-0001', '{"a":1}', 200180],
+    ['an appliance that is offline', 'kv-borvel-0001', '{"powerstate":1}', 200180],
+    ['a property its thing model lacks', 'kv-rundel-0001', '{"0_powerSwitch":1,"a":1}', 200400],
+    [
+      'a value of the wrong kind beside a good one',
+      'kv-rundel-0001',
+      '{"0_powerSwitch":1,"5_mode":"35"}',
+      200400,
+    ],
+    ['a bad value for an appliance that is offline', 'kv-borvel-0001', '{"powerstate":0.5}', 200400],
   ])('refuses %s and changes nothing', async (_name, deviceKey, message, code) => {
     const before = served.cloud.appliances.list().map((a) => a.values());
     expect((await command(deviceKey, message)).body.code).toBe(code);

@@ -1,7 +1,9 @@
 // The user's appliances as the maker cloud lists them, the command relay to the virtual appliance
 // and the property read.
-import type { Cloud } from '../cloud';
-import { localDateTime } from '../localTime';
+import { cloudDateText } from '../clock';
+import type { Cloud } from '../core';
+import { iotOf } from '../iot';
+import { commandProblem } from '../iot/thingValues';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
@@ -49,6 +51,8 @@ export function installDevices(cloud: Cloud, routes: MakerRouter): void {
     if (!deviceKey || !items) return badParams('deviceKey, message');
     if (!bindingOf(ctx.userKey, deviceKey)) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
     const appliance = cloud.appliances.get(deviceKey);
+    const problem = appliance && commandProblem(iotOf(cloud).platform.models, appliance.productKey, items);
+    if (problem) return badParams(problem);
     if (!appliance?.online) return refuse(MakerCode.DEVICE_OFFLINE, '设备不在线');
     appliance.applyCommand(items);
     return ok();
@@ -68,7 +72,7 @@ function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance
   return {
     id: binding.id,
     alias: binding.alias,
-    boundAt: localDateTime(binding.boundAt),
+    boundAt: cloudDateText(binding.boundAt, cloud.settings.timeZone),
     deviceKey: appliance.deviceKey,
     isOnline: online ? 1 : 0,
     mac: appliance.deviceName,

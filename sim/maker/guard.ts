@@ -1,6 +1,6 @@
 // Every maker-cloud route goes through here: the signature first, then (on authorised paths) the
 // bearer token. A request that fails either never reaches the route's handler.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { parseBody, type SimReply, type SimRequest } from '../http';
 import type { RouteContext } from '../router';
 import { MakerCode, refuse } from './codes';

@@ -1,12 +1,13 @@
 // Morvela's REST cloud: signed requests, bearer sessions and the endpoints the app uses so far.
 // Paths it does not serve keep the cloud's JSON 404.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { installAccount } from './account';
 import { AgreementTerms, installAgreement } from './agreement';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
@@ -36,6 +37,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installDevices(cloud, routes);
   installServices(cloud, routes);
   installFaultTexts(routes);
+  installProducts(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

@@ -1,7 +1,7 @@
 // Signed requests to a served cloud, for the sim's own tests. The signature is built here the way
 // the app builds it, independently of the check in signature.ts.
 import { createHash } from 'node:crypto';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import type { SimAccount } from '../model';
 import type { CloudKeys } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';

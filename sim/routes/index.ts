@@ -1,12 +1,13 @@
 // Each feature of the clouds adds its endpoints (and appliance behaviour) here.
 import { installBehaviours } from '../behaviours';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
+import { installStoves } from '../stoves';
 
 type Feature = (cloud: Cloud) => void;
 
-const features: Feature[] = [installMakerCloud, installIotPlatform, installBehaviours];
+const features: Feature[] = [installMakerCloud, installIotPlatform, installBehaviours, installStoves];
 
 export function installFeatures(cloud: Cloud): void {
   for (const install of features) install(cloud);

@@ -1,5 +1,6 @@
 // The dialog frame with three choice rows in place of the button row: the profile page's choice of a
-// new avatar from the photo album or the camera.
+// new avatar from the photo album or the camera. Without a title, subtitle or content the box holds
+// the rows alone, rather than an empty band above them.
 import { StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchableOpacity } from './DebounceTouchableOpacity';
 import { px2dp, strings } from './kitStyle';
@@ -23,6 +24,7 @@ export function DialogChoose({
   return (
     <DialogFrame
       {...frame}
+      keepEmptyContent={false}
       below={
         <>
           {CHOICES.map((label, index) => (

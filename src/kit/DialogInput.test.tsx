@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../host/registry';
-import { createTestHost, type TestHost } from '../../host/testing/hostHarness';
+import { useTestHost } from '../../host/testing/hostHarness';
 import { DialogInput } from './DialogInput';
 import { DialogPrivacy } from './DialogPrivacy';
 
 // The toasts go to the host's stand-in.
-let host: TestHost;
+useTestHost();
 beforeEach(() => {
-  host = createTestHost();
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  host.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../host/registry';
-import { createTestHost, type TestHost } from '../../host/testing/hostHarness';
+import { useTestHost } from '../../host/testing/hostHarness';
 import { EditNameInput, nameRefusal } from './EditNameInput';
 
 const TEN = '蒸烤箱洗碗机热水器家'; // ten Chinese characters, 20 bytes
@@ -27,11 +27,7 @@ describe('the name checks, in order', () => {
 });
 
 describe('EditNameInput', () => {
-  let host: TestHost;
-  beforeEach(() => {
-    host = createTestHost();
-  });
-  afterEach(() => host.dispose());
+  useTestHost();
 
   it('toasts a refused name and saves nothing', () => {
     const onSave = vi.fn();

@@ -166,6 +166,16 @@ describe('DialogChoose', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a title', { title: '更换头像' }, true],
+    ['a subtitle alone', { subtitle: '选择图片来源' }, true],
+    ['content alone', { children: <Text>说明</Text> }, true],
+    ['nothing above the rows', {}, false],
+  ])('with %s draws the content area: %s', (_case, props, drawn) => {
+    render(<DialogChoose visible {...props} />);
+    expect(screen.queryByTestId('dialog-content') !== null).toBe(drawn);
+  });
+
   it('still draws three 58-high rows without handlers', () => {
     render(<DialogChoose visible />);
     const rows = screen.getAllByTestId('dialog-choice');

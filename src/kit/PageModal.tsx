@@ -60,6 +60,8 @@ export type DialogFrameProps = Pick<
   above?: ReactNode;
   /** Drawn under the content area: the dialog's buttons. */
   below?: ReactNode;
+  /** False leaves the content area out while it has no title, subtitle or content. */
+  keepEmptyContent?: boolean;
 };
 
 /**
@@ -80,8 +82,10 @@ export function DialogFrame({
   modalSubtitleStyle,
   above,
   below,
+  keepEmptyContent = true,
 }: DialogFrameProps) {
   const mask = <View testID="dialog-mask" style={frameStyles.mask} />;
+  const content = keepEmptyContent || Boolean(title) || Boolean(subtitle) || children != null;
   return (
     <Modal
       visible={visible ?? false}
@@ -105,11 +109,13 @@ export function DialogFrame({
             </TouchableWithoutFeedback>
           ) : null}
           {above}
-          <View style={[frameStyles.content, modalContentViewStyle]}>
-            <Text style={[frameStyles.title, modalTitleStyle]}>{title}</Text>
-            {subtitle ? <Text style={[frameStyles.subtitle, modalSubtitleStyle]}>{subtitle}</Text> : null}
-            {children}
-          </View>
+          {content ? (
+            <View testID="dialog-content" style={[frameStyles.content, modalContentViewStyle]}>
+              <Text style={[frameStyles.title, modalTitleStyle]}>{title}</Text>
+              {subtitle ? <Text style={[frameStyles.subtitle, modalSubtitleStyle]}>{subtitle}</Text> : null}
+              {children}
+            </View>
+          ) : null}
           {below}
         </View>
       </View>

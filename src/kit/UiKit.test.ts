@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { callsTo } from '../../host/registry';
+import { createTestHost } from '../../host/testing/hostHarness';
+import { CommonModal } from './app/CommonModal';
 
 const SHARED = [
   'DebounceTouchableOpacity',
@@ -28,51 +31,41 @@ const SHARED = [
   'Toast',
 ];
 
-const OWN = [
-  'ColItem',
-  'Slogan',
-  'CommonModal',
-  'CustomAndroidSwitch',
-  'LoadingView',
-  'NoDataWidget',
-  'AutoSceneItem',
-  'ASFeedbackItem',
-  'FeedbackRecordItem',
-  'HomeSceneHeadView',
-  'LongPressHeadView',
-  'LongPressBottomView',
-  'Touchable',
-  'SearchInput',
-  'AgreementView',
-  'ErrorTipView',
-  'InputPhone',
-  'OtherLoginView',
-  'PasswordView',
-  'SecurityVerificationModal',
-  'VirficationCode',
-  'TimePicker',
-  'CountDown',
-  'VoiceWindow',
-  'ControlFanModel',
-  'GobackModal',
-  'BluetoothSwitch',
-];
+// The names only this index gives, with the module each comes from.
+const OWN: Record<string, string> = {
+  ColItem: './app/ColItem',
+  Slogan: './app/Slogan',
+  CommonModal: './app/CommonModal',
+  CustomAndroidSwitch: './app/CommonModal',
+  LoadingView: './app/EmptyViews',
+  NoDataWidget: './app/EmptyViews',
+  AutoSceneItem: './app/AutoSceneItem',
+  ASFeedbackItem: './app/ASFeedbackItem',
+  FeedbackRecordItem: './app/FeedbackRecordItem',
+  HomeSceneHeadView: './app/HomeSceneHeadView',
+  LongPressHeadView: './app/LongPressViews',
+  LongPressBottomView: './app/LongPressViews',
+  Touchable: './Touchable',
+  SearchInput: './SearchInput',
+  AgreementView: '../page/login/widgets/AgreementView',
+  ErrorTipView: '../page/login/widgets/ErrorTipView',
+  InputPhone: '../page/login/widgets/InputPhone',
+  OtherLoginView: '../page/login/widgets/OtherLoginView',
+  PasswordView: '../page/login/widgets/PasswordView',
+  SecurityVerificationModal: '../page/login/widgets/SecurityVerificationModal',
+  VirficationCode: '../page/login/widgets/VirficationCode',
+  TimePicker: './device/TimePicker',
+  CountDown: './device/CountDown',
+  VoiceWindow: './device/VoiceWindow',
+  ControlFanModel: './device/ControlFanModel',
+  GobackModal: '../page/addDeviceLoading/widgets/GobackModal',
+  BluetoothSwitch: '../page/devices/widgets/BluetoothSwitch',
+};
 
-describe('a module that UiKit lists and that imports UiKit', () => {
-  // Each order in a fresh module graph, with a host of that graph.
-  it.each([
-    ['the index is loaded first', ['./UiKit', './app/CommonModal']],
-    ['the module is loaded first', ['./app/CommonModal', './UiKit']],
-  ])('works when %s', async (_order, paths) => {
-    vi.resetModules();
-    const { createTestHost } = await import('../../host/testing/hostHarness');
-    const { callsTo } = await import('../../host/registry');
+describe('CommonModal', () => {
+  it('shows the text it is given, and says any other widget cannot be reached', () => {
     const host = createTestHost();
     try {
-      for (const path of paths) await import(/* @vite-ignore */ path);
-      const { CommonModal } = await import('./app/CommonModal');
-      const UiKit = await import('./UiKit');
-      expect(UiKit.CommonModal).toBe(CommonModal);
       CommonModal.showShort('相机权限受限');
       CommonModal.showAlert('a', 'b', 'c');
       CommonModal.dismissLoading();
@@ -88,11 +81,16 @@ describe('a module that UiKit lists and that imports UiKit', () => {
 });
 
 describe('UiKit, the app-wide index', () => {
-  it('names exactly its 52 things', async () => {
+  it('names the shared widgets and its own things', async () => {
     const UiKit = await import('./UiKit');
-    expect([SHARED.length, OWN.length]).toEqual([25, 27]);
-    expect(Object.keys(UiKit).sort()).toEqual([...SHARED, ...OWN].sort());
-    expect(Object.entries(UiKit).filter(([, value]) => value === undefined)).toEqual([]);
+    expect(Object.keys(UiKit).sort()).toEqual([...SHARED, ...Object.keys(OWN)].sort());
+  });
+
+  it.each(Object.entries(OWN))('binds %s to what %s defines', async (name, path) => {
+    const UiKit: Record<string, unknown> = await import('./UiKit');
+    const module: Record<string, unknown> = await import(/* @vite-ignore */ path);
+    expect(module[name]).toBeDefined();
+    expect(UiKit[name]).toBe(module[name]);
   });
 
   it('gives the very widgets of the inner index for the names they share', async () => {

@@ -1,7 +1,6 @@
 // The app-wide kit index: what the main bundle's stores and screens draw with. Part of the kit
 // proper, the app widgets, and the widgets of the sign-in, stove-panel and onboarding parts that
-// build on the kit. Names are live bindings, so a module listed here may import this index as long
-// as it reads the names only when it runs (the app widgets' `CommonModal` does, for `Toast`).
+// build on the kit. Modules listed here take what they need from its modules, never from the index.
 
 // Loaded for its effect alone: no name of this index reaches the popup dialog class.
 import './PopupDialog';

@@ -1,18 +1,11 @@
 import { Keyboard } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { callsTo, watchCallLog } from '../../host/registry';
-import { createTestHost, type TestHost } from '../../host/testing/hostHarness';
+import { useTestHost } from '../../host/testing/hostHarness';
 import { timestampToTime, Util } from './Util';
 
 describe('toasts', () => {
-  let host: TestHost;
-  beforeEach(() => {
-    host = createTestHost();
-  });
-  afterEach(() => {
-    host.dispose();
-    vi.restoreAllMocks();
-  });
+  useTestHost();
 
   it('closes the keyboard before the host shows the toast, with the duration code "2" by default', () => {
     const order: string[] = [];

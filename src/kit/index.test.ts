@@ -46,14 +46,22 @@ const INNER_NAMES = [
   'TransparencyLoading',
 ];
 
+// Where each name is defined, where that is not the kit module of its own name.
+const DEFINED_IN: Record<string, [path: string, exportName?: string]> = {
+  MainBundle: ['../base/navigation/MainBundle'],
+  SearchItem: ['./InputItem'],
+  Toast: ['./Util', 'Util'],
+};
+
 describe('the inner kit index', () => {
-  it('names exactly the 42 kit widgets and the navigation root', () => {
-    expect(INNER_NAMES).toHaveLength(42);
+  it('names the kit widgets and the navigation root', () => {
     expect(Object.keys(inner).sort()).toEqual([...INNER_NAMES].sort());
   });
 
-  it('binds every name to something defined', () => {
-    const missing = Object.entries(inner).filter(([, value]) => value === undefined);
-    expect(missing).toEqual([]);
+  it.each(INNER_NAMES)('binds %s to the module that defines it', async (name) => {
+    const [path, exportName] = DEFINED_IN[name] ?? [`./${name}`];
+    const module: Record<string, unknown> = await import(/* @vite-ignore */ path);
+    expect(module[exportName ?? name]).toBeDefined();
+    expect((inner as Record<string, unknown>)[name]).toBe(module[exportName ?? name]);
   });
 });

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../../host/backHandler';
+import { ControlFanModel, fanSheetHeight } from './device/ControlFanModel';
+import { VoiceWindow, voiceWindowHeight } from './device/VoiceWindow';
 import { PageSheetAction } from './PageSheetAction';
 import { pickerPanelHeight } from './pickerPanel';
 import { SheetActionList, sheetActionListOffset } from './SheetActionList';
@@ -65,6 +67,18 @@ const members: Member[] = [
     draw: (visible, cancel) => (
       <PageSheetAction visible={visible} isCanClick btnName="确定" onCancelPressEvent={cancel} />
     ),
+  },
+  {
+    name: 'ControlFanModel',
+    testID: 'control-fan-model',
+    hidden: fanSheetHeight(),
+    draw: (visible) => <ControlFanModel visible={visible} />,
+  },
+  {
+    name: 'VoiceWindow',
+    testID: 'voice-window',
+    hidden: voiceWindowHeight(),
+    draw: (visible, cancel) => <VoiceWindow visible={visible} onCancelPressEvent={cancel} />,
   },
 ];
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../../host/backHandler';
 import type { BundleEntry } from '../../host/bundleEntries';
 import { callsTo } from '../../host/registry';
-import { createTestHost, type TestHost } from '../../host/testing/hostHarness';
+import { createTestHost, useTestHost } from '../../host/testing/hostHarness';
 import { HostDialog, type HostDialogOptions } from './HostDialog';
 import { ItemListSheet } from './ItemListSheet';
 import { LoadingHud } from './LoadingHud';
@@ -226,11 +226,7 @@ describe('ItemListSheet', () => {
 });
 
 describe('WeChatShareSheet', () => {
-  let phone: TestHost;
-  beforeEach(() => {
-    phone = createTestHost();
-  });
-  afterEach(() => phone.dispose());
+  useTestHost();
 
   it.each([
     ['a password', '123456', '把临时密码分享给', undefined],

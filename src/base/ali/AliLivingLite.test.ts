@@ -3,29 +3,14 @@ import { setPlatformOS } from '../../../host/device';
 import { hostEvents } from '../../../host/events';
 import { createEventSource } from '../../../host/modules/eventSources';
 import { callsTo, registerNativeModule } from '../../../host/registry';
+import { FAKE_BIND_TOKEN, type FakeIotSdk, fakeIotSdk } from '../../../host/testing/fakeIotSdk';
 import { AliLiving } from '../native/AliLiving';
 import { AliLivingLite } from './AliLivingLite';
 
-function fakeSdk() {
-  return {
-    send: vi.fn<(path: string, body: string, ver: string, iotAuth: boolean) => Promise<string>>(),
-    startAddDevice: vi.fn(),
-    startAddDeviceByEncryptKey: vi.fn(),
-    stopAddDevice: vi.fn(),
-    startScanLocalDevice: vi.fn(),
-    startScanLocalDeviceWithType: vi.fn(),
-    stopScanLocalDevice: vi.fn(),
-    startAliSocketListener: vi.fn(),
-    isWifiAvailable: vi.fn(async () => true),
-    toggleProvision: vi.fn(),
-    getDeviceToken: vi.fn(async () => 'token-1'),
-  };
-}
-
-let sdk: ReturnType<typeof fakeSdk>;
+let sdk: FakeIotSdk;
 
 beforeEach(() => {
-  sdk = fakeSdk();
+  sdk = fakeIotSdk();
   registerNativeModule('PellorAliLiving', sdk);
   registerNativeModule('NativeListener', createEventSource());
   registerNativeModule('BaseNativeListener', createEventSource());
@@ -135,7 +120,7 @@ describe('addWifi', () => {
     expect(sdk.getDeviceToken).toHaveBeenCalledWith('pk', 'dn', '60');
     expect(sdk.send).toHaveBeenLastCalledWith(
       '/awss/enrollee/user/bind',
-      '{"productKey":"pk","deviceName":"dn","token":"token-1"}',
+      JSON.stringify({ productKey: 'pk', deviceName: 'dn', token: FAKE_BIND_TOKEN }),
       '1.0.2',
       true,
     );

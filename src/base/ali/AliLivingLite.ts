@@ -1,14 +1,14 @@
 // The older, smaller wrapper over the host's IoT SDK (`PellorAliLiving`): the members of `AliLiving`
 // that the gateway sender and one-call provisioning need, with its own re-link timer. On iOS its SDK
-// events come through an emitter over the host module `NativeListener`.
-import type {
-  AddWifiStepCallback,
-  DeviceCallback,
-  ErrorCallback,
-  GatewayReply,
-  ProvisionCallback,
-  SocketCallback,
-  WifiInfo,
+// events come through an emitter over the host module `NativeListener`. The plain pass-throughs are
+// `AliLiving`'s own; only the members whose host call, event source or timer differ are written here.
+import {
+  type AddWifiStepCallback,
+  AliLiving,
+  type DeviceCallback,
+  type ErrorCallback,
+  type ProvisionCallback,
+  type WifiInfo,
 } from '../native/AliLiving';
 import * as core from '../native/iotSdkCore';
 
@@ -19,70 +19,27 @@ export class AliLivingLite {
   /** The pending re-link of the long connection, if any. */
   static reLinkTimer: ReturnType<typeof setTimeout> | null = null;
 
-  static instanceSDK(): void {
-    host().instanceSDK();
-  }
-
-  static getAppkey(): Promise<string> {
-    return host().getAppkey();
-  }
-
-  static login(): Promise<unknown> {
-    return host().login();
-  }
-
-  static logout(): Promise<unknown> {
-    return host().logout();
-  }
-
-  static getAccountCredential(): Promise<unknown> {
-    return host().getAccountCredential();
-  }
-
-  static authLogin(code: string): Promise<unknown> {
-    return host().authLogin(code);
-  }
-
-  static toggleProvision(ssid: string, password: string, timeout: string): void {
-    host().toggleProvision(ssid, password, timeout);
-  }
-
-  static getDeviceToken(productKey: string, deviceName: string, timeout: string): Promise<string> {
-    return host().getDeviceToken(productKey, deviceName, timeout);
-  }
-
-  static beginAliSocketListener(): void {
-    host().startAliSocketListener();
-  }
-
-  static beginAliListener(): void {
-    AliLivingLite.beginAliSocketListener();
-  }
-
-  static getAliSocketListenerState(): unknown {
-    return host().getAliSocketListenerState();
-  }
-
-  static getCurrentAccountMessage(): Promise<unknown> {
-    return host().getCurrentAccountMessage();
-  }
-
-  static initPushManager(): void {
-    host().initPushManager();
-  }
-
-  static getCloudPushId(): Promise<string> {
-    return host().getCloudPushId();
-  }
-
-  static isWifiAvailable(): Promise<boolean> {
-    return host().isWifiAvailable();
-  }
-
+  static readonly instanceSDK = AliLiving.instanceSDK;
+  static readonly getAppkey = AliLiving.getAppkey;
+  static readonly login = AliLiving.login;
+  static readonly logout = AliLiving.logout;
+  static readonly getAccountCredential = AliLiving.getAccountCredential;
+  static readonly authLogin = AliLiving.authLogin;
+  static readonly toggleProvision = AliLiving.toggleProvision;
+  static readonly getDeviceToken = AliLiving.getDeviceToken;
+  static readonly beginAliSocketListener = AliLiving.beginAliSocketListener;
+  static readonly beginAliListener = AliLiving.beginAliListener;
+  static readonly getAliSocketListenerState = AliLiving.getAliSocketListenerState;
+  static readonly getCurrentAccountMessage = AliLiving.getCurrentAccountMessage;
+  static readonly initPushManager = AliLiving.initPushManager;
+  static readonly getCloudPushId = AliLiving.getCloudPushId;
+  static readonly isWifiAvailable = AliLiving.isWifiAvailable;
   /** One gateway call; resolves with the reply text whatever its `code`, rejects with the host's error. */
-  static send(path: string, bodyText: string, apiVersion: string, iotAuth: boolean): Promise<GatewayReply> {
-    return host().send(path, bodyText, apiVersion, iotAuth);
-  }
+  static readonly send = AliLiving.send;
+  static readonly startAliSocketListener = AliLiving.startAliSocketListener;
+  static readonly stopAliSocketListener = AliLiving.stopAliSocketListener;
+  /** Rejects with "<key> is undefined" for the first key the object lacks; an empty value counts as there. */
+  static readonly checkKeyExists = AliLiving.checkKeyExists;
 
   /** Signed in to the IoT platform: a binding-list probe answered with the success code 200. */
   static async isLogin(): Promise<boolean> {
@@ -156,20 +113,7 @@ export class AliLivingLite {
     core.setAliListener(EVENTS, AliLivingLite);
   }
 
-  static startAliSocketListener(onMessage: SocketCallback): void {
-    core.startAliSocketListener(onMessage);
-  }
-
-  static stopAliSocketListener(): void {
-    core.stopAliSocketListener();
-  }
-
   // Other members.
-
-  /** Rejects with "<key> is undefined" for the first key the object lacks; an empty value counts as there. */
-  static checkKeyExists(object: unknown, ...keys: string[]): Promise<true> {
-    return core.checkKeyExists(object, ...keys);
-  }
 
   /** The one-call provisioning flow of `AliLiving`, run on this class's members (its login check is the probe). */
   static addWifi(

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { registerNativeModule } from '../../../host/registry';
+import { settle } from '../../../host/testing/settle';
 import { IotApiSender, IotReplyError, type IotRequest, type IotServiceRequest } from './IotApiSender';
 
 let send: Mock<(path: string, body: string, ver: string, iotAuth: boolean) => Promise<string>>;
@@ -24,15 +25,12 @@ function request(overrides: Partial<IotRequest> = {}): IotRequest & Callbacks {
   };
 }
 
-// Every step of a send settles on the microtask queue, before the next timer.
-const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('IotApiSender.send', () => {
   it('sends the path, the JSON text of the params, the version and the flag, and hands on data', async () => {
     send.mockResolvedValue(JSON.stringify({ code: 200, data: { power: { value: 1 } } }));
     const req = request();
     IotApiSender.send(req);
-    await settled();
+    await settle();
     expect(send).toHaveBeenCalledWith('/thing/properties/get', '{"iotId":"iot-1"}', '1.0.4', true);
     expect(req.success).toHaveBeenCalledWith({ power: { value: 1 } });
   });
@@ -47,7 +45,7 @@ describe('IotApiSender.send', () => {
     send.mockResolvedValue(reply);
     const req = request();
     IotApiSender.send(req);
-    await settled();
+    await settle();
     expect(req.success).not.toHaveBeenCalled();
     expect(req.error.mock.calls[0]?.[0]).toBeInstanceOf(kind);
   });
@@ -56,7 +54,7 @@ describe('IotApiSender.send', () => {
     send.mockResolvedValue(JSON.stringify({ code: 429, message: 'busy' }));
     const req = request();
     IotApiSender.send(req);
-    await settled();
+    await settle();
     expect(req.error.mock.calls[0]?.[0]).toMatchObject({ code: 429, reply: { code: 429, message: 'busy' } });
   });
 
@@ -65,7 +63,7 @@ describe('IotApiSender.send', () => {
     send.mockRejectedValueOnce(offline);
     const failed = request();
     IotApiSender.send(failed);
-    await settled();
+    await settle();
     expect(failed.error).toHaveBeenCalledWith(offline);
 
     send.mockResolvedValue('{"code":200,"data":1}');
@@ -75,7 +73,7 @@ describe('IotApiSender.send', () => {
       throw broken;
     });
     IotApiSender.send(throwing);
-    await settled();
+    await settle();
     expect(throwing.error).toHaveBeenCalledWith(broken);
   });
 });
@@ -96,7 +94,7 @@ describe('IotApiSender.aliServiceSend', () => {
       ver: '9.9',
       iotAuth: false,
     } as IotServiceRequest);
-    await settled();
+    await settle();
     expect(success).toHaveBeenCalledWith(null);
     expect(send).toHaveBeenCalledWith('/thing/service/invoke', JSON.stringify(params), '1.0.5', true);
   });

@@ -7,6 +7,7 @@ import {
   type VirtualPeripheral,
 } from '../../../host/bluetooth';
 import { callsTo } from '../../../host/registry';
+import { settle } from '../../../host/testing/settle';
 import { BleModule } from './BleModule';
 
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
@@ -48,8 +49,6 @@ function ch(uuid: string, caps: Partial<VirtualPeripheral['services'][number]['c
     ...caps,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let ble: BleModule;
 let alert: ReturnType<typeof vi.spyOn>;

@@ -1,9 +1,9 @@
 import { BackHandler } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BundleEntry } from '../../../host/bundleEntries';
 import { setPlatformOS } from '../../../host/device';
 import { callsTo } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import {
   closeBundle,
   closeBundleWithoutAnimated,
@@ -16,15 +16,9 @@ import { ProvisionalBackStore, ProvisionalBackStoreClass } from './ProvisionalBa
 // Entries that register nothing: these tests look only at what the host was asked.
 const load = async (_entry: BundleEntry): Promise<void> => {};
 
-let host: TestHost;
+useTestHost({ load });
 beforeEach(() => {
   vi.useFakeTimers();
-  host = createTestHost({ load });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  host.dispose();
 });
 
 const args = (method: string) => callsTo('BaseNativePlugin', method).map((c) => c.args);

@@ -1,5 +1,5 @@
 // A page parked to be shown in the main bundle once a device bundle has closed.
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { RouteParams } from './launchParams';
 
 const SHOW_INTERVAL_MS = 2000;
@@ -15,7 +15,13 @@ export class ProvisionalBackStoreClass {
   ts = 0;
 
   constructor() {
-    makeAutoObservable(this);
+    makeObservable(this, {
+      page: observable,
+      params: observable,
+      ts: observable,
+      setWantToPage: action,
+      showPage: action,
+    });
   }
 
   setWantToPage(route: string, params: RouteParams = {}): void {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { AliLiving } from '../native/AliLiving';
 import * as Calls from './CloudCalls';
-import { serveCloudToClient } from './IOT.testing';
+import { PathValueError } from './pathValues';
 
 const sim = serveCloudToClient();
 
@@ -658,6 +659,18 @@ describe('gateway calls', () => {
       result = Calls.getThingStatus('iot1');
     }).not.toThrow();
     await expect(result).rejects.toBe(failure);
+  });
+});
+
+describe('a path value the encoder refuses', () => {
+  it.each([
+    ['getDeviceDetails', () => Calls.getDeviceDetails('..')],
+    ['setUpDeviceAlias', () => Calls.setUpDeviceAlias('.', 'x')],
+    ['getDeviceFaqsDetail', () => Calls.getDeviceFaqsDetail('')],
+  ])('%s rejects, and nothing reaches the cloud', async (_name, call) => {
+    const before = sim.served.cloud.requests.length;
+    await expect(call()).rejects.toBeInstanceOf(PathValueError);
+    expect(sim.served.cloud.requests).toHaveLength(before);
   });
 });
 

@@ -1,6 +1,7 @@
 // The named calls of the maker's cloud. Stores and screens call these by name; none of them builds a
 // URL or a request itself. Six calls go to the IoT gateway through the SDK wrapper instead, and four
-// only read or change the client's session.
+// only read or change the client's session. The calls that splice a value into a path segment are
+// async, so a value the path encoder refuses rejects the call like any other failure.
 import { AliLiving, type GatewayReply } from '../native/AliLiving';
 import type { StorageInfo } from './CloudClient';
 import { CloudPaths } from './CloudPaths';
@@ -126,13 +127,13 @@ export const getMyDeviceList = (preVersion: Value): Promise<ApiReply> =>
 export const getMyDeviceListByPK = (preVersion: Value, pk: Text): Promise<ApiReply> =>
   GET(CloudPaths.getMyDeviceListByPK(preVersion, pk));
 
-export const getDeviceDetails = (deviceKey: Text): Promise<ApiReply> =>
+export const getDeviceDetails = async (deviceKey: Text): Promise<ApiReply> =>
   GET(CloudPaths.deviceDetails(deviceKey));
 
-export const setUpDeviceAlias = (deviceKey: Text, alias: Text): Promise<ApiReply> =>
+export const setUpDeviceAlias = async (deviceKey: Text, alias: Text): Promise<ApiReply> =>
   PUT(CloudPaths.UpdateDeviceName(deviceKey), { alias });
 
-export const deviceBindUser = (deviceKey: Text): Promise<ApiReply> =>
+export const deviceBindUser = async (deviceKey: Text): Promise<ApiReply> =>
   GET(CloudPaths.getBindUserListByDevice(deviceKey));
 
 export const getAuthUserInfo = (area: Text, phone: Text, deviceKey: Text): Promise<ApiReply> =>
@@ -186,7 +187,7 @@ export const productListByTypeAndPk = (pk: Text): Promise<ApiReply> =>
 export const productByPid = (id: Value): Promise<ApiReply> => GET(CloudPaths.productByPid(id));
 
 /** Callers pass a product key as the id. */
-export const getProductDetails = (id: Value): Promise<ApiReply> => GET(CloudPaths.productDetails(id));
+export const getProductDetails = async (id: Value): Promise<ApiReply> => GET(CloudPaths.productDetails(id));
 
 export const getProductIdByPK = (pk: Text): Promise<ApiReply> => GET(CloudPaths.getProductIdByPK(pk));
 
@@ -195,12 +196,13 @@ export const getProductMainPic = (iotId: Text): Promise<ApiReply> => GET(CloudPa
 export const getProductCorpus = (deviceKey: Text): Promise<ApiReply> =>
   GET(CloudPaths.productCorpus(deviceKey));
 
-export const getDeviceCorpus = (key: Text): Promise<ApiReply> => GET(CloudPaths.getDeviceCorpus(key));
+export const getDeviceCorpus = async (key: Text): Promise<ApiReply> => GET(CloudPaths.getDeviceCorpus(key));
 
 /** Callers pass a device key. */
-export const getDeviceFaqs = (key: Text): Promise<ApiReply> => GET(CloudPaths.getDeviceFaqs(key));
+export const getDeviceFaqs = async (key: Text): Promise<ApiReply> => GET(CloudPaths.getDeviceFaqs(key));
 
-export const getDeviceFaqsDetail = (id: Value): Promise<ApiReply> => GET(CloudPaths.getDeviceFaqsDetail(id));
+export const getDeviceFaqsDetail = async (id: Value): Promise<ApiReply> =>
+  GET(CloudPaths.getDeviceFaqsDetail(id));
 
 // Commands, properties and faults
 

@@ -1,9 +1,8 @@
-// The paths of the maker's cloud, one entry per path. Values spliced in are percent-encoded, so a key,
-// number or id holding "&", "#", "?", "/" or a blank stays inside its own segment or parameter.
+// The paths of the maker's cloud, one entry per path. Values spliced in go through the one encoder of
+// path values, so a key, number or id stays inside its own segment or parameter.
+import { type PathValue, encodeQueryValue as q, encodeSegment as seg } from './pathValues';
 
-type Part = string | number;
-
-const e = (value: Part): string => encodeURIComponent(String(value));
+type Part = PathValue;
 
 export const CloudPaths = {
   // Sign-in and account
@@ -33,8 +32,8 @@ export const CloudPaths = {
   getMessageList: () => '/api/v1/enduser/messages',
   getMessageListJava: () => '/api/v2/handle/device/endUserMessage/list',
   updateUserReadTime: (messageType: Part) =>
-    `/api/v2/handle/device/endUser/updateLastReadTs?messageType=${e(messageType)}`,
-  delMessage: (messageType: Part) => `/api/v1/enduser/messages?messageType=${e(messageType)}`,
+    `/api/v2/handle/device/endUser/updateLastReadTs?messageType=${q(messageType)}`,
+  delMessage: (messageType: Part) => `/api/v1/enduser/messages?messageType=${q(messageType)}`,
   bannerList: () => '/api/v1/enduser/banners',
   postsList: () => '/api/v1/enduser/posts',
   keyWordSearch: () => '/api/v1/enduser/posts/keyword',
@@ -45,39 +44,39 @@ export const CloudPaths = {
   GetDeviceListByCategory: () => '/api/v1/enduser/categories/3/products',
   getDeviceInfo: () => '/api/v1/enduser/devices/test1',
   getMyDeviceList: (preVersion: Part) =>
-    `/api/v2/handle/device/device/listMyDevice?preVersion=${e(preVersion)}`,
+    `/api/v2/handle/device/device/listMyDevice?preVersion=${q(preVersion)}`,
   getMyDeviceListByPK: (preVersion: Part, pk: Part) =>
-    `/api/v2/handle/device/device/listMyDevice?preVersion=${e(preVersion)}&pk=${e(pk)}`,
-  deviceDetails: (deviceKey: Part) => `/api/v1/enduser/devices/${e(deviceKey)}`,
-  UpdateDeviceName: (deviceKey: Part) => `/api/v1/enduser/devices/${e(deviceKey)}`,
-  getBindUserListByDevice: (deviceKey: Part) => `/api/v1/enduser/devices/${e(deviceKey)}/users`,
+    `/api/v2/handle/device/device/listMyDevice?preVersion=${q(preVersion)}&pk=${q(pk)}`,
+  deviceDetails: (deviceKey: Part) => `/api/v1/enduser/devices/${seg(deviceKey)}`,
+  UpdateDeviceName: (deviceKey: Part) => `/api/v1/enduser/devices/${seg(deviceKey)}`,
+  getBindUserListByDevice: (deviceKey: Part) => `/api/v1/enduser/devices/${seg(deviceKey)}/users`,
   getAuthUser: () => '/api/v1/enduser/auth/user',
   unAuthUser: () => '/api/v1/enduser/unAuth/user',
   HandleBindDevice: () => '/api/v1/enduser/bind/device',
   DelDevice: () => '/api/v1/enduser/unbind/device',
   unbindDev: () => '/api/v2/handle/device/device/unbind',
   checkBindDevice: (productKey: Part, mac: Part) =>
-    `/api/v2/handle/device/device/getMyDevice?productKey=${e(productKey)}&mac=${e(mac)}`,
+    `/api/v2/handle/device/device/getMyDevice?productKey=${q(productKey)}&mac=${q(mac)}`,
   getIotIdByMac: (productKey: Part, deviceName: Part) =>
-    `/api/v2/handle/device/device/getDeviceKey?productKey=${e(productKey)}&deviceName=${e(deviceName)}`,
-  getproductByDk: (deviceKey: Part) => `/api/v2/handle/device/device/getByDK?deviceKey=${e(deviceKey)}`,
+    `/api/v2/handle/device/device/getDeviceKey?productKey=${q(productKey)}&deviceName=${q(deviceName)}`,
+  getproductByDk: (deviceKey: Part) => `/api/v2/handle/device/device/getByDK?deviceKey=${q(deviceKey)}`,
   filterBoundDevice: () => '/api/v1/enduser/devices/is-bound',
   rirerazBind: () => '/api/v2/handle/device/device/bind',
   GetDeviceCategory: () => '/api/v1/enduser/categories',
   productCheckList: () => '/api/v1/enduser/categories/products',
   smartConfigList: (company: Part, preVersion: Part) =>
-    `/api/v2/handle/device/product/listCategoryProductByCompany?company=${e(company)}&preVersion=${e(preVersion)}`,
+    `/api/v2/handle/device/product/listCategoryProductByCompany?company=${q(company)}&preVersion=${q(preVersion)}`,
   productListByTypeAndPk: (pk: Part) =>
-    `/api/v2/handle/device/product/listSameNetworkTypeProductByPk?pk=${e(pk)}`,
-  productByPid: (id: Part) => `/web/v1/handle/device/product/detail?id=${e(id)}`,
-  productDetails: (id: Part) => `/api/v1/enduser/products/${e(id)}`,
-  getProductIdByPK: (pk: Part) => `/api/v2/handle/device/product/getProductIdByKey?productKey=${e(pk)}`,
-  productMainPic: (iotId: Part) => `/api/v2/handle/device/product/getMainPicturesByIotId?iotId=${e(iotId)}`,
+    `/api/v2/handle/device/product/listSameNetworkTypeProductByPk?pk=${q(pk)}`,
+  productByPid: (id: Part) => `/web/v1/handle/device/product/detail?id=${q(id)}`,
+  productDetails: (id: Part) => `/api/v1/enduser/products/${seg(id)}`,
+  getProductIdByPK: (pk: Part) => `/api/v2/handle/device/product/getProductIdByKey?productKey=${q(pk)}`,
+  productMainPic: (iotId: Part) => `/api/v2/handle/device/product/getMainPicturesByIotId?iotId=${q(iotId)}`,
   productCorpus: (deviceKey: Part) =>
-    `/api/v2/handle/device/corpus/listCorpusByDeviceKeyGroupType?deviceKey=${e(deviceKey)}`,
-  getDeviceCorpus: (key: Part) => `/api/v1/enduser/${e(key)}/corpus`,
-  getDeviceFaqs: (key: Part) => `/api/v1/enduser/${e(key)}/faqs`,
-  getDeviceFaqsDetail: (id: Part) => `/api/v1/enduser/faqs/${e(id)}/`,
+    `/api/v2/handle/device/corpus/listCorpusByDeviceKeyGroupType?deviceKey=${q(deviceKey)}`,
+  getDeviceCorpus: (key: Part) => `/api/v1/enduser/${seg(key)}/corpus`,
+  getDeviceFaqs: (key: Part) => `/api/v1/enduser/${seg(key)}/faqs`,
+  getDeviceFaqsDetail: (id: Part) => `/api/v1/enduser/faqs/${seg(id)}/`,
 
   // Commands, properties and faults
   sendInstruction: () => '/api/v1/enduser/message',
@@ -85,11 +84,11 @@ export const CloudPaths = {
   getDevProp: () => '/api/v1/enduser/device/properties',
   errorInfo: () => '/api/v1/enduser/errorcode',
   getEndUserErrorCode: (errorCode: Part, productKey: Part) =>
-    `/api/v1/enduser/errorcode?errorCode=${e(errorCode)}&productKey=${e(productKey)}`,
+    `/api/v1/enduser/errorcode?errorCode=${q(errorCode)}&productKey=${q(productKey)}`,
   getErrorCodeByPk: (code: Part, productKey: Part, type: Part) =>
-    `/api/v2/handle/device/producterrmsg/getByPK?Code=${e(code)}&productKey=${e(productKey)}&type=${e(type)}`,
+    `/api/v2/handle/device/producterrmsg/getByPK?Code=${q(code)}&productKey=${q(productKey)}&type=${q(type)}`,
   errListByPk: (mac: Part, productKey: Part, type: Part) =>
-    `/api/v2/handle/device/producterrmsg/listByPK?mac=${e(mac)}&productKey=${e(productKey)}&type=${e(type)}`,
+    `/api/v2/handle/device/producterrmsg/listByPK?mac=${q(mac)}&productKey=${q(productKey)}&type=${q(type)}`,
 } as const;
 
 export type CloudPathName = keyof typeof CloudPaths;

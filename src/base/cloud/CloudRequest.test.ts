@@ -2,14 +2,15 @@ import { createHash } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { describe, expect, it, vi } from 'vitest';
 import { callsTo, watchCallLog } from '../../../host/registry';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
+import { secretFingerprint } from '../../../sim/log';
 import { AppConfig } from '../config/AppConfig';
 import { CacheTool } from '../native/CacheTool';
 import { CloudClient } from './CloudClient';
 import type { SessionTable } from './CloudRequest';
 import { GET, LOGIN, POST } from './CloudVerbs';
 import { IOT } from './IOT';
-import { serveCloudToClient } from './IOT.testing';
 
 // A short token lifetime, so a test can outlive it within the signature's time window.
 const sim = serveCloudToClient({ settings: { accessTokenTtlSeconds: 60 } });
@@ -106,7 +107,8 @@ describe('the session', () => {
 
     const user = await GET('/api/v1/enduser/user');
     expect(user.data).toMatchObject({ phone: SEED_PHONE });
-    expect(lastRequest()?.headers.authorization).toBe(`Bearer ${data.accessToken}`);
+    // The sim keeps a fingerprint of the token, never the token.
+    expect(lastRequest()?.headers.authorization).toBe(`Bearer ${secretFingerprint(data.accessToken)}`);
   });
 
   it('ends the session on HTTP 401, in order: tokens, cached refresh token, need-login', async () => {
@@ -173,9 +175,13 @@ describe('the session', () => {
         lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
       });
     const from = sim.served.cloud.requests.length;
+    const signatures = vi.spyOn(IOT, 'createSignature');
     const { data } = await signIn();
     const tokens = data as { accessToken: string; refreshToken: string };
-    await POST('/api/v1/enduser/message', { deviceKey: 'kv-rundel-0001', message: '{"secretish":7}' });
+    await POST('/api/v1/enduser/message', {
+      deviceKey: 'kv-rundel-0001',
+      message: '{"5_targetTemperature":173}',
+    });
     sim.served.clock.advance(61_000);
     await GET('/api/v1/enduser/user').catch(() => undefined);
 
@@ -184,9 +190,9 @@ describe('the session', () => {
       tokens.accessToken,
       tokens.refreshToken,
       SEED_PASSWORD,
-      'secretish',
+      '5_targetTemperature',
       'Bearer',
-      ...sent.map((r) => r.headers['x-qz-sign'] ?? ''),
+      ...signatures.mock.results.map((r) => String(r.value)),
       ...sent.map((r) => r.bodyText).filter((b) => b.length > 2),
     ];
     const text = lines.join('\n');

@@ -63,10 +63,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isFailureRecord(value: unknown): value is Partial<FailureRecord> {
-  return isRecord(value);
-}
-
 /** Query text of a GET: each key and value percent-encoded, in the object's key order. */
 export function queryText(params: RequestData): string {
   return Object.entries(params)
@@ -115,7 +111,7 @@ export class CloudRequest {
     try {
       return await this.doFetch(url, request.params, request.data);
     } catch (failure) {
-      const record = isFailureRecord(failure) ? failure : {};
+      const record: Partial<FailureRecord> = isRecord(failure) ? failure : {};
       throw { code: record.code ?? TRANSPORT_FAILURE, result: record.result ?? '' } satisfies FailureRecord;
     }
   }

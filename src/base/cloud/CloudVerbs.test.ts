@@ -1,13 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../host/registry';
+import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
 import { BaseNativePlugin } from '../native/BaseNativePlugin';
 import { CacheTool } from '../native/CacheTool';
 import { LoginBySmsVerif, passwordLogin, refreshToken } from './CloudCalls';
 import { DELETE, GET, LOGIN, LOGOUT_NOTICE, POST, PUT, refreshPOST } from './CloudVerbs';
 import { IOT } from './IOT';
-import { serveCloudToClient } from './IOT.testing';
 
 const sim = serveCloudToClient();
 

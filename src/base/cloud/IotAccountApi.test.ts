@@ -4,6 +4,7 @@ import { AppStrings } from '../../main/resource/strings/AppStrings';
 import CloudCalls from './CloudCalls';
 import { IOT } from './IOT';
 import * as IotAccountApi from './IotAccountApi';
+import { PathValueError } from './pathValues';
 
 const { default: catalogueDefault, ...named } = IotAccountApi;
 
@@ -95,6 +96,16 @@ describe('REST calls', () => {
   ])('%s sends its authorised request', async (_name, call, expected) => {
     await call();
     expect(sent).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each([
+    ['getfamily', () => IotAccountApi.getfamily('..')],
+    ['deleteRoom', () => IotAccountApi.deleteRoom('.')],
+    ['bindPhoneLogin', () => IotAccountApi.bindPhoneLogin('', {})],
+  ])('%s refuses a path value that would leave its segment, and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(PathValueError);
+    expect(sent).not.toHaveBeenCalled();
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   it('handleTestSign fails without sending anything', async () => {

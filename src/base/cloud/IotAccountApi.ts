@@ -1,17 +1,17 @@
 // The IoT account catalogue: named calls of an account and home API (sign-in kinds, the user
 // record, homes, rooms, scenes, messages, feedback, app configuration) and the Taobao binding
 // through the IoT gateway. Its REST calls go through the maker cloud's verbs. Its default export is a
-// copy of the REST call table, which is what its importers hold.
+// copy of the REST call table, which is what its importers hold. Calls that splice a value into a
+// path segment are async, so a value the path encoder refuses rejects the call.
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { AliLiving, type GatewayReply } from '../native/AliLiving';
 import CloudCalls from './CloudCalls';
 import type { ApiReply, RequestData } from './CloudRequest';
 import { DELETE, GET, LOGIN, POST, PUT } from './CloudVerbs';
+import { type PathValue, encodeQueryValue as q, encodeSegment as seg } from './pathValues';
 
-type Part = string | number;
+type Part = PathValue;
 type Reply = Promise<ApiReply>;
-
-const e = (value: Part): string => encodeURIComponent(String(value));
 
 const IotAccountPaths = {
   // Sign-in, user and app
@@ -19,9 +19,9 @@ const IotAccountPaths = {
   FORMLOGIN: () => '/v1/auth/form',
   MOBILELOGIN: () => '/v1/auth/mobile',
   VERIFYMOBILE: () => '/v1/auth/verifyMobile',
-  SOCIALLOGIN: (kind: Part) => `/v1/auth/social/${e(kind)}`,
+  SOCIALLOGIN: (kind: Part) => `/v1/auth/social/${seg(kind)}`,
   WXLOGIN: () => '/v1/auth/wechat',
-  REGISTER: (type: Part) => `/v1/auth/${e(type)}/register`,
+  REGISTER: (type: Part) => `/v1/auth/${seg(type)}/register`,
   PASSWORD: () => '/v2/auth/password',
   SMSCODE: () => '/v2/auth/code/sms',
   SmsVerif: () => '/api/v1/enduser/pin/new',
@@ -34,13 +34,13 @@ const IotAccountPaths = {
   APPVERSION: () => '/v2/app/version',
   CONFIGAPP: () => '/v2/platform/config/app',
   CONNECT: () => '/v1/connect',
-  CONNECTPROVIDER: (providerId: Part) => `/v1/connect/${e(providerId)}`,
+  CONNECTPROVIDER: (providerId: Part) => `/v1/connect/${seg(providerId)}`,
   BINDPUSH: () => '/v1/mobilepush/bind',
   UNBINDPUSH: () => '/v1/mobilepush/unbind',
   // Homes, rooms and devices
   FAMILIES: () => '/v1/families',
-  FAMILY: (familyId: Part) => `/v1/families/${e(familyId)}`,
-  SWITCHFAMILY: (familyId: Part) => `/v1/families/${e(familyId)}/switch`,
+  FAMILY: (familyId: Part) => `/v1/families/${seg(familyId)}`,
+  SWITCHFAMILY: (familyId: Part) => `/v1/families/${seg(familyId)}/switch`,
   FAMILYSHARE: () => '/v1/families/share',
   FAMILYSHARESENDMSG: () => '/v1/families/share/sendMsg',
   FAMILYSHAREVALIDATE: () => '/v1/families/share/validate',
@@ -50,7 +50,7 @@ const IotAccountPaths = {
   HOMEROOMS: () => '/v2/home/rooms',
   ROOMSV2: () => '/v2/rooms',
   ROOMS: () => '/v1/rooms',
-  ROOM: (roomId: Part) => `/v1/rooms/${e(roomId)}`,
+  ROOM: (roomId: Part) => `/v1/rooms/${seg(roomId)}`,
   HOMEDEVICES: () => '/v2/home/devices',
   DEVICES: () => '/v2/devices',
   GATEWAYS: () => '/v1/gateways',
@@ -62,16 +62,16 @@ const IotAccountPaths = {
   SCENEDEVICE: () => '/v2/scenes/device',
   SCENETHINGS: () => '/v2/scenes/device/thing/tsl',
   SCENEPICTURES: () => '/v2/scenes/list/picture',
-  SCENEINFO: (sceneId: Part) => `/v2/device/scenes/info/${e(sceneId)}`,
+  SCENEINFO: (sceneId: Part) => `/v2/device/scenes/info/${seg(sceneId)}`,
   SCENES: () => '/v1/scenes',
-  SCENE: (sceneId: Part) => `/v1/scenes/${e(sceneId)}`,
-  FIRESCENE: (sceneId: Part) => `/v2/scenes/fire/${e(sceneId)}`,
+  SCENE: (sceneId: Part) => `/v1/scenes/${seg(sceneId)}`,
+  FIRESCENE: (sceneId: Part) => `/v2/scenes/fire/${seg(sceneId)}`,
   AUTOSCENES: () => '/v2/scenes/auto',
   AUTOSCENECONTROL: () => '/v2/scenes/auto/control',
   // Messages and feedback
   MESSAGETYPE: () => '/v1/messageCenter/messageType/get',
   MESSAGE: (currentPage: Part, pageSize: Part, messageType: Part) =>
-    `/v1/messageCenter/message/get?currentPage=${e(currentPage)}&pageSize=${e(pageSize)}&messageType=${e(messageType)}`,
+    `/v1/messageCenter/message/get?currentPage=${q(currentPage)}&pageSize=${q(pageSize)}&messageType=${q(messageType)}`,
   REMOVEMESSAGE: () => '/v1/messageCenter/message/remove',
   SHARELIST: () => '/v1/messageCenter/shareList/get',
   UNBINDPUSHACCOUNT: () => '/v1/messageCenter/account/unbind',
@@ -93,7 +93,7 @@ export const wxLogin = (code: Part, _mid?: unknown): Reply =>
   LOGIN(IotAccountPaths.SOCIALLOGIN('wechat'), { code });
 export const appleLogin = (code: Part, _mid?: unknown): Reply =>
   LOGIN(IotAccountPaths.SOCIALLOGIN('apple'), { code });
-export const bindPhoneLogin = (type: Part, object: RequestData): Reply =>
+export const bindPhoneLogin = async (type: Part, object: RequestData): Reply =>
   LOGIN(IotAccountPaths.REGISTER(type), object);
 export const resetPasswordLogin = (object: RequestData): Reply =>
   LOGIN(IotAccountPaths.PASSWORD(), object, 'PUT');
@@ -111,9 +111,9 @@ export const getAppVersion = (): Reply => GET(IotAccountPaths.APPVERSION());
 export const getConfigApp = (object: RequestData): Reply => GET(IotAccountPaths.CONFIGAPP(), object);
 export const platformConfig = (): Reply => GET(IotAccountPaths.CONFIGAPP());
 export const getBindList = (): Reply => GET(IotAccountPaths.CONNECT());
-export const bindProviderId = (providerId: Part, object: RequestData): Reply =>
+export const bindProviderId = async (providerId: Part, object: RequestData): Reply =>
   POST(IotAccountPaths.CONNECTPROVIDER(providerId), object);
-export const unbindProviderId = (providerId: Part): Reply =>
+export const unbindProviderId = async (providerId: Part): Reply =>
   DELETE(IotAccountPaths.CONNECTPROVIDER(providerId));
 export const bindCloudPush = (): Reply => POST(IotAccountPaths.BINDPUSH());
 export const unbindCloudPush = (): Reply => POST(IotAccountPaths.UNBINDPUSH());
@@ -122,14 +122,14 @@ export const unbindCloudPush = (): Reply => POST(IotAccountPaths.UNBINDPUSH());
 
 export const getFamilies = (): Reply => GET(IotAccountPaths.FAMILIES());
 export const queryfamilieslist = (): Reply => GET(IotAccountPaths.FAMILIES());
-export const getfamily = (familyId: Part): Reply => GET(IotAccountPaths.FAMILY(familyId));
+export const getfamily = async (familyId: Part): Reply => GET(IotAccountPaths.FAMILY(familyId));
 export const addFamily = (object: RequestData): Reply => POST(IotAccountPaths.FAMILIES(), object);
-export const updateFamily = (familyId: Part, object: RequestData): Reply =>
+export const updateFamily = async (familyId: Part, object: RequestData): Reply =>
   PUT(IotAccountPaths.FAMILY(familyId), object);
-export const deleteFamily = (familyId: Part): Reply => DELETE(IotAccountPaths.FAMILY(familyId));
-export const selectFamily = (familyId: Part, object: RequestData): Reply =>
+export const deleteFamily = async (familyId: Part): Reply => DELETE(IotAccountPaths.FAMILY(familyId));
+export const selectFamily = async (familyId: Part, object: RequestData): Reply =>
   POST(IotAccountPaths.SWITCHFAMILY(familyId), object);
-export const switchfamily = (familyId: Part, object: RequestData): Reply =>
+export const switchfamily = async (familyId: Part, object: RequestData): Reply =>
   POST(IotAccountPaths.SWITCHFAMILY(familyId), object);
 export const familyShare = (object: RequestData): Reply => POST(IotAccountPaths.FAMILYSHARE(), object);
 export const familyShareSendMsg = (object: RequestData): Reply =>
@@ -145,9 +145,9 @@ export const confirmDevicesShare = (object: RequestData): Reply =>
 export const getRoomList = (): Reply => GET(IotAccountPaths.HOMEROOMS());
 export const getRooms = (object: RequestData): Reply => GET(IotAccountPaths.ROOMSV2(), object);
 export const addRoomV1 = (object: RequestData): Reply => POST(IotAccountPaths.ROOMS(), object);
-export const updateRoom = (roomId: Part, object: RequestData): Reply =>
+export const updateRoom = async (roomId: Part, object: RequestData): Reply =>
   PUT(IotAccountPaths.ROOM(roomId), object);
-export const deleteRoom = (roomId: Part): Reply => DELETE(IotAccountPaths.ROOM(roomId));
+export const deleteRoom = async (roomId: Part): Reply => DELETE(IotAccountPaths.ROOM(roomId));
 export const getDeviceList = (_unused?: unknown): Reply => GET(IotAccountPaths.HOMEDEVICES());
 export const getDevicemanagementlist = (): Reply => GET(IotAccountPaths.DEVICES());
 export const getGateWays = (): Reply => GET(IotAccountPaths.GATEWAYS());
@@ -161,13 +161,13 @@ export const getSceneList = (object: RequestData): Reply => GET(IotAccountPaths.
 export const getPurposeList = (object: RequestData): Reply => GET(IotAccountPaths.SCENEDEVICE(), object);
 export const getThingList = (object: RequestData): Reply => GET(IotAccountPaths.SCENETHINGS(), object);
 export const getIconList = (object: RequestData): Reply => GET(IotAccountPaths.SCENEPICTURES(), object);
-export const getScene = (sceneId: Part, object: RequestData): Reply =>
+export const getScene = async (sceneId: Part, object: RequestData): Reply =>
   GET(IotAccountPaths.SCENEINFO(sceneId), object);
 export const createScene = (object: RequestData): Reply => POST(IotAccountPaths.SCENES(), object);
 export const editScene = (object: RequestData): Reply => PUT(IotAccountPaths.SCENES(), object);
-export const deleteScene = (sceneId: Part, object: RequestData): Reply =>
+export const deleteScene = async (sceneId: Part, object: RequestData): Reply =>
   DELETE(IotAccountPaths.SCENE(sceneId), object);
-export const doScene = (sceneId: Part, object: RequestData): Reply =>
+export const doScene = async (sceneId: Part, object: RequestData): Reply =>
   PUT(IotAccountPaths.FIRESCENE(sceneId), object);
 export const getAutoSceneList = (object: RequestData): Reply => GET(IotAccountPaths.AUTOSCENES(), object);
 export const autoSceneControl = (object: RequestData): Reply =>

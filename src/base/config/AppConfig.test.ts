@@ -87,4 +87,18 @@ describe('the development settings', () => {
     expect(dev.nfcFilter).toBe(host.host);
     expect(new URL(dev.aliyunSLS.endpoint).protocol).toMatch(/^https?:$/);
   });
+
+  it('send every call of the app and the host to the sim: no address the app calls names another host', () => {
+    // Links the phone opens for the user (store and service pages, the QR prefix) are not called.
+    const { links: _opened, AppInfoConst: _store, ...called } = development;
+    const addresses: [string, string][] = [];
+    const walk = (value: unknown, at: string) => {
+      if (typeof value === 'string' && /^(https?|wss?):\/\//.test(value)) addresses.push([at, value]);
+      else if (value !== null && typeof value === 'object')
+        for (const [name, member] of Object.entries(value)) walk(member, `${at}.${name}`);
+    };
+    walk(called, 'settings');
+    expect(addresses.map(([at]) => at)).toContain('settings.logging.webTrackAddress');
+    for (const [at, address] of addresses) expect(new URL(address).hostname, at).toBe(sim.host);
+  });
 });

@@ -1,21 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from '../../../host/device';
 import { callsTo } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { PageBackButton } from './PageBackButton';
 
-let host: TestHost;
+useTestHost();
 beforeEach(() => {
   vi.useFakeTimers();
-  host = createTestHost();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  host.dispose();
 });
 
 function navigation(canGoBack: boolean) {

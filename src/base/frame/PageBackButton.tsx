@@ -10,7 +10,10 @@ import { publicStyle } from '../resource/SharedStyles';
 
 export const BACK_TAP_GUARD_MS = 2000;
 
-/** These back targets replace the current screen; any other is navigated to. */
+/**
+ * These back targets replace the current screen (the tab screen then stands alone on the stack); any
+ * other is navigated to, which goes back to it when it is on the stack (the stack's rules, stackMoves).
+ */
 const REPLACING_BACK_PAGES: readonly string[] = ['ControlDevice', 'TabBottom'];
 
 export interface BackNavigation {

@@ -1,6 +1,5 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import settings from '../config/settings';
 import { AliOSS } from './AliOSS';
 
 const oss = new AliOSS({
@@ -23,7 +22,7 @@ describe('AliOSS.signatureUrl', () => {
     const signature = createHmac('sha1', 'test-secret-not-real').update(stringToSign).digest('base64');
 
     expect(oss.signatureUrl('avatars/42.png')).toBe(
-      `https://kelvora-media.oss-cn-hangzhou.${settings.logging.ossDomain}/avatars/42.png` +
+      'http://127.0.0.1:8917/oss/kelvora-media/oss-cn-hangzhou/avatars/42.png' +
         `?OSSAccessKeyId=TESTKEYID0001&Expires=${expires}&Signature=${encodeURIComponent(signature)}`,
     );
   });

@@ -48,7 +48,8 @@ export class AliOSS {
     this.region = region;
     this.accessKeyId = accessKeyId;
     this.accessKeySecret = accessKeySecret;
-    this.host = `https://${bucket}.${region}.${settings.logging.ossDomain}`;
+    // The deployment names the address form: "https://{bucket}.{region}.aliyuncs.com" on the service.
+    this.host = settings.logging.ossAddress.replace('{bucket}', bucket).replace('{region}', region);
   }
 
   /** A GET address of the object, valid for 30 minutes from now. */

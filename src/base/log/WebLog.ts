@@ -2,7 +2,8 @@
 import settings from '../config/settings';
 
 interface WebTrackerOptions {
-  host: string;
+  /** The project's web-tracking address; "{project}" stands for the project's name. */
+  address: string;
   project: string;
   logstore: string;
   /** Batching interval (s) and batch size; immediate sending bypasses both. */
@@ -19,7 +20,8 @@ const TRACK_API_VERSION = '0.6.0';
 
 function trackerOptions(): WebTrackerOptions {
   return {
-    host: settings.logging.webTrackEndpoint,
+    // "https://{project}.<endpoint host>" on the service.
+    address: settings.logging.webTrackAddress,
     project: 'morvela',
     logstore: 'log_java',
     time: 10,
@@ -41,7 +43,7 @@ class WebTracker {
 
   /** Sends one record at once; fire and forget, a failure never reaches the caller. */
   sendImmediate(record: LogRecord): void {
-    const { host, project, logstore, topic, source, tags } = this.options;
+    const { address, project, logstore, topic, source, tags } = this.options;
     const log = Object.fromEntries(Object.entries(record).map(([key, value]) => [key, asText(value)]));
     const body = JSON.stringify({
       __logs__: [log],
@@ -50,7 +52,7 @@ class WebTracker {
       ...(source ? { __source__: source } : {}),
     });
     try {
-      fetch(`https://${project}.${host}/logstores/${logstore}/track`, {
+      fetch(`${address.replace('{project}', project)}/logstores/${logstore}/track`, {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',

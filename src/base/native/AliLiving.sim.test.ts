@@ -1,9 +1,9 @@
 // The wrapper against the stand-in SDK and the sim's IoT platform, over real HTTP and WebSocket.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { linkSdkToCloud } from '../../../host/modules/PellorAliLiving.testing';
 import { setHostNetwork } from '../../../host/network';
 import { callLog } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { SEED_USER_KEY } from '../../../sim/fixtures/seed';
 import { iotOf } from '../../../sim/iot';
 import { loadAppSettings } from '../../../sim/settings';
@@ -14,7 +14,6 @@ const CALDOR_PK = loadAppSettings().productKey.Caldor ?? '';
 const WIFI_PASSWORD = 'home-wifi-Secret#1';
 
 let served: ServedCloud;
-let host: TestHost;
 let unlink: () => void;
 beforeAll(async () => {
   served = await startTestCloud();
@@ -24,12 +23,11 @@ afterAll(async () => {
   unlink();
   await served.close();
 });
+useTestHost();
 beforeEach(async () => {
-  host = createTestHost();
   AliLiving.instanceSDK();
   await AliLiving.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
 });
-afterEach(() => host.dispose());
 
 describe('provisioning through the wrapper', () => {
   it('runs a whole conversation: discovery, provisioning, token and binding', async () => {

@@ -2,34 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from '../../../host/device';
 import { hostEvents } from '../../../host/events';
 import { registerNativeModule, unregisterNativeModule } from '../../../host/registry';
+import { type FakeIotSdk, fakeIotSdk } from '../../../host/testing/fakeIotSdk';
 import { type AddWifiStep, AliLiving, type ErrorCallback, type ReplyCallback } from './AliLiving';
 
-// A scripted SDK: each member a spy; tests set what the promises answer.
-function fakeSdk() {
-  return {
-    instanceSDK: vi.fn(),
-    isLogin: vi.fn(() => Promise.resolve<unknown>(true)),
-    isWifiAvailable: vi.fn(() => Promise.resolve(true)),
-    authLogin: vi.fn(() => Promise.resolve()),
-    toggleProvision: vi.fn(),
-    getDeviceToken: vi.fn(() => Promise.resolve('bind-token-1')),
-    startAliSocketListener: vi.fn(),
-    send: vi.fn((_path: string, _body: string, _version: string, _auth: boolean) =>
-      Promise.resolve('{"code":200,"data":null}'),
-    ),
-    startAddDevice: vi.fn(),
-    startAddDeviceByEncryptKey: vi.fn(),
-    startAddDeviceByTmall: vi.fn(),
-    stopAddDevice: vi.fn(),
-    startScanLocalDevice: vi.fn(),
-    startScanLocalDeviceWithType: vi.fn(),
-    stopScanLocalDevice: vi.fn(),
-  };
-}
-
-let sdk: ReturnType<typeof fakeSdk>;
+let sdk: FakeIotSdk;
 beforeEach(() => {
-  sdk = fakeSdk();
+  sdk = fakeIotSdk();
   registerNativeModule('PellorAliLiving', sdk);
 });
 afterEach(() => {

@@ -1,20 +1,13 @@
 import { NeedLoginListener } from 'quendel-listener';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from '../../../host/device';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { callLog, callsTo, registerNativeModule } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { AppConfig } from '../config/AppConfig';
 import { BaseNativePlugin } from './BaseNativePlugin';
 
-let host: TestHost;
-beforeEach(() => {
-  host = createTestHost();
-});
-afterEach(() => {
-  host.dispose();
-  vi.useRealTimers();
-});
+useTestHost();
 
 const argsOf = (method: string) => callsTo('BaseNativePlugin', method).map((c) => c.args);
 

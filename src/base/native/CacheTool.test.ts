@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { callsTo, registerNativeModule } from '../../../host/registry';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { CacheTool, type SavedWifi } from './CacheTool';
 
-let host: TestHost;
-beforeEach(() => {
-  localStorage.clear();
-  host = createTestHost();
-});
-afterEach(() => {
-  host.dispose();
-  vi.restoreAllMocks();
-});
+// The host's cache reads what is stored when it starts: the storage is cleared first.
+beforeEach(() => localStorage.clear());
+useTestHost();
 
 const savedList = async (): Promise<SavedWifi[]> => {
   const text = await CacheTool.getPreference('WiFi_Storage');

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { PellorNativePlugin } from './PellorNativePlugin';
 import { readerQR } from './QRScanReader';
 
@@ -10,11 +10,7 @@ vi.mock('react-native-permissions', async (importOriginal) => ({
   check,
 }));
 
-let host: TestHost;
-beforeEach(() => {
-  host = createTestHost();
-});
-afterEach(() => host.dispose());
+useTestHost();
 
 describe('permission check', () => {
   it('answers one flag per key in order, false for keys it does not know', async () => {

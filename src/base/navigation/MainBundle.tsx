@@ -1,6 +1,6 @@
 // The navigation root every bundle's root draws: one headerless stack inside an independent
-// navigation container, every screen started with the bundle's start parameters, and the bundle's
-// stores offered to every screen by name.
+// navigation container, moving by the rules of `stackMoves`, every screen started with the bundle's
+// start parameters, and the bundle's stores offered to every screen by name.
 import {
   NavigationContainer,
   NavigationIndependentTree,
@@ -16,6 +16,7 @@ import { UserStore } from '../../store/UserStore/UserStore';
 import { installGlobalErrorHandler } from '../bundle/GlobalErrorHandler';
 import type { RouteParams } from '../bundle/launchParams';
 import { type PageList, startRouteOf } from './pageList';
+import { registerBundleStack, stackMoves } from './stackMoves';
 
 installGlobalErrorHandler();
 
@@ -70,13 +71,17 @@ function useRootBackHandler(navigation: RootNavigation): void {
 }
 
 export function MainBundle(props: MainBundleProps) {
-  const { pageList, initialRouteName, gesturesEnabled = false, store } = props;
+  const { pageList, initialRouteName, gesturesEnabled = false, store, bundleName } = props;
   const navigation = useNavigationContainerRef<Record<string, RouteParams | undefined>>();
   const startParams = startParamsOf(props);
   const initialRoute = startRouteOf(pageList, startParams.targetPage ?? initialRouteName);
   const stores = useMemo(() => ({ ...(store ?? {}), SystemStore, UserStore }), [store]);
 
   useRootBackHandler(navigation);
+  useEffect(
+    () => (bundleName ? registerBundleStack(bundleName, navigation) : undefined),
+    [bundleName, navigation],
+  );
 
   return (
     <Provider {...stores}>
@@ -85,6 +90,7 @@ export function MainBundle(props: MainBundleProps) {
           <NavigationContainer ref={navigation}>
             <Stack.Navigator
               initialRouteName={initialRoute}
+              UNSTABLE_router={stackMoves}
               screenOptions={{ headerShown: false, gestureEnabled: gesturesEnabled }}
             >
               {Object.entries(pageList).map(([name, screen]) => (

@@ -169,12 +169,15 @@ describe('opening and resetting', () => {
     expect(success).not.toHaveBeenCalled();
   });
 
-  it('hands a failed open to the failure callback only, and later operations reject', async () => {
+  it('hands a failed open to the failure callback only, logged once, and later operations reject', async () => {
     const log = vi.mocked(console.log);
     const broken = new Error('no disk');
     const table = new UserDetailTable(() => Promise.reject(broken));
     await expect(table.save(1, 'a', 'm')).rejects.toBe(broken);
-    expect(log).toHaveBeenCalledWith('UserDetail db open error', broken);
+    await expect(table.getUserInfoByUserId(1)).rejects.toBe(broken);
+    expect(log.mock.calls.filter(([line]) => line === 'UserDetail db open error')).toEqual([
+      ['UserDetail db open error', broken],
+    ]);
   });
 
   it('resetAll empties the table and keeps its index; after dropTable operations fail', async () => {

@@ -1,6 +1,6 @@
 // SQLite on sql.js. The whole file lives in memory and is written back to its byte store after each
 // statement that may change it.
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { SQLiteDatabase, SQLResult, SQLRow, SQLValue } from './SQLiteDatabase';
 
@@ -12,12 +12,21 @@ export interface ByteStore {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
+// A browser starts loading the engine once the page is idle: the tables open at start-up, but the
+// engine's script and wasm never stand between the app and its first screen. Operations wait for it.
+function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+}
+
 // Under Node (tests) sql.js reads its wasm file from beside itself; a browser fetches the copy the
 // build emitted.
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
     const onNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-    engine = initSqlJs(onNode ? {} : { locateFile: () => wasmUrl });
+    engine = (onNode ? Promise.resolve() : whenIdle())
+      .then(() => import('sql.js'))
+      .then(({ default: initSqlJs }) => initSqlJs(onNode ? {} : { locateFile: () => wasmUrl }));
     engine.catch(() => {
       engine = undefined;
     });

@@ -1,9 +1,7 @@
 // Stand-ins for widgets of the maker's other apps that this app does not have. Each operation only
 // tells the user that the widget cannot be reached, except `showShort`, which shows the text it is
 // given: the user-centre store uses it to say which permission is missing.
-// The toast class is read from the app-wide kit index when an operation runs, never while this module
-// loads, because that index lists this module too.
-import { Toast } from '../UiKit';
+import { Util as Toast } from '../Util';
 
 export const UNREACHABLE_WIDGET_TEXT = 'Vesko无法访问该组件';
 

@@ -1,8 +1,20 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BaseResources } from '../../base/resource/BaseResources';
 import { AppResources } from './AppResources';
 
 const uriOf = (source: unknown) => (source as { uri: string }).uri;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+
+/** The picture files under a directory of the repository, as the build addresses them. */
+function picturesUnder(dir: string): string[] {
+  return readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(png|jpe?g|gif|webp)$/.test(file))
+    .map((file) => `/${dir}/${file}`);
+}
 
 describe('the app layer over the base index', () => {
   it('replaces white and reads every other base colour the same', () => {
@@ -12,7 +24,6 @@ describe('the app layer over the base index', () => {
       if (name !== 'white') expect(AppResources.colors[name as keyof typeof AppResources.colors]).toBe(value);
     }
     expect(AppResources.colors.error).toBe('#F27061');
-    expect(Object.keys(AppResources.colors)).toHaveLength(48 + 21);
   });
 
   it('shares the metrics object, whose size table now holds the app entries for both', () => {
@@ -24,7 +35,6 @@ describe('the app layer over the base index', () => {
       securityVerificationModalTitle: 17,
       formWidth: 295,
     });
-    expect(Object.keys(AppResources.dimens.CommonSize)).toHaveLength(37);
   });
 
   it('gives the app pictures for the three names both tables have, and the base ones otherwise', () => {
@@ -43,7 +53,22 @@ describe('the app layer over the base index', () => {
       const key = name as keyof typeof BaseResources.images;
       expect(AppResources.images[key]()).toBe(BaseResources.images[key]());
     }
-    expect(Object.keys(AppResources.images)).toHaveLength(32 + 212 - 3);
+  });
+
+  it('reach every picture under their directories, and nothing else', () => {
+    const addresses = (table: Record<string, () => unknown>) =>
+      [...new Set(Object.values(table).map((getter) => uriOf(getter())))].sort();
+    const base = picturesUnder('src/base/resource/image');
+    const replacedBase = ['gray_arrow_down_icon.png', 'search.png', 'red_delete_icon.png'].map(
+      (file) => `/src/base/resource/image/${file}`,
+    );
+    expect(addresses(BaseResources.images)).toEqual(base);
+    expect(addresses(AppResources.images)).toEqual(
+      [
+        ...base.filter((file) => !replacedBase.includes(file)),
+        ...picturesUnder('src/main/resource/image'),
+      ].sort(),
+    );
   });
 
   it('returns the same image source on every call of a getter', () => {

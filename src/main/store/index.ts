@@ -1,5 +1,7 @@
 // The main bundle's store registry: the thirteen app stores, created when it loads, and
-// `ExternStore`, the same instances that every device bundle adds to its own registry.
+// `ExternStore`, the same instances that every device bundle adds to its own registry. With the
+// sign-in store comes its SQLite cache, which opens "quendel.db" and its tables as it loads.
+import '../../base/storage/SQLiteCache';
 import { AddDeviceLoadingStore } from '../../store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import { CommonProblemStore } from '../../store/CommonProblemStore/CommonProblemStore';
 import { ConfirmWiFiStore } from '../../store/ConfirmWiFiStore/ConfirmWiFiStore';

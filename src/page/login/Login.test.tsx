@@ -24,6 +24,8 @@ const cloud = () => sim.served.cloud;
 const AGREEMENT = '/api/v1/app/agreement';
 const EXCHANGE = '/api/v1/enduser/token/new';
 const LATE_MS = 3000;
+// The cloud is the file's: each test counts the requests it made itself.
+let requestsBefore = 0;
 
 type Stored = 'same' | 'older' | 'none' | 'not JSON';
 
@@ -45,7 +47,7 @@ beforeEach(async () => {
   CacheTool.saveRefreshToken(makerOf(cloud()).sessions.issue(SEED_USER_KEY).refreshToken);
   await cache.settled();
   MyStore.setUserAgreementPrivacyInfo({});
-  cloud().requests.splice(0);
+  requestsBefore = cloud().requests.length;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -63,7 +65,10 @@ async function savedAgreement(): Promise<unknown> {
   return CacheTool.getAgreeFlag();
 }
 
-const exchanges = () => cloud().requests.filter((r) => r.path === EXCHANGE).length;
+const exchanges = () =>
+  cloud()
+    .requests.slice(requestsBefore)
+    .filter((r) => r.path === EXCHANGE).length;
 const dialogShown = () => screen.queryByText('用户协议及隐私政策') !== null;
 const onTabs = () => screen.queryByTestId('page-TabBottom') !== null;
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -187,7 +192,13 @@ describe('the start screen', () => {
     if (c.reply === 'late') {
       // The wait is over before the answer: nothing goes on without it. The cloud holds the answer
       // on the test's clock once the request has reached it.
-      await untilReal(() => expect(cloud().requests.some((r) => r.path === AGREEMENT)).toBe(true));
+      await untilReal(() =>
+        expect(
+          cloud()
+            .requests.slice(requestsBefore)
+            .some((r) => r.path === AGREEMENT),
+        ).toBe(true),
+      );
       advance(START_WAIT_MS);
       await settleReal();
       expect([dialogShown(), onTabs(), exchanges()]).toEqual([false, false, 0]);

@@ -1,18 +1,17 @@
 // When the footer button of each sign-in page can be tapped: the number, the consent, the code and
 // the password, as typed.
 import { fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buttonOf, isDisabled, renderAccountScreens, typeInto } from '../../../host/testing/accountScreens';
-import { createTestHost } from '../../../host/testing/hostHarness';
+import { useTestHost } from '../../../host/testing/hostHarness';
 import { LoginStore } from '../../store/LoginStore/LoginStore';
 import forgotPassword from '../forgotPassword/forgotPassword';
 import passwordLogin from '../passwordLogin/passwordLogin';
 import toLogin from '../toLogin/toLogin';
 import verifyLogin from '../verifyLogin/verifyLogin';
 
-const host = createTestHost();
+useTestHost();
 afterEach(() => LoginStore.initLogin());
-afterAll(() => host.dispose());
 
 const PAGES = { toLogin, verifyLogin, passwordLogin, forgotPassword };
 type Page = keyof typeof PAGES;

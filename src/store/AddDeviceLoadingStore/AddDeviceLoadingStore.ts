@@ -1,10 +1,11 @@
 // The provisioning store (device onboarding). A placeholder that holds this store's slot in the main
 // registry until the store itself is built.
-import { makeAutoObservable } from 'mobx';
+import { makeObservable } from 'mobx';
 
 export class AddDeviceLoadingStoreClass {
   constructor() {
-    makeAutoObservable(this);
+    // Every field and method the store gains is annotated here (observable, computed, action).
+    makeObservable(this, {});
   }
 }
 

@@ -7,6 +7,7 @@ import { callsTo } from '../../../host/registry';
 import { serveAccountCloud } from '../../../host/testing/accountCloud';
 import type { FaultSpec } from '../../../sim/faults';
 import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../../sim/fixtures/seed';
+import { secretFingerprint } from '../../../sim/log';
 import { makerOf } from '../../../sim/maker';
 import { LoginBySmsVerif, passwordLogin } from '../../base/cloud/CloudCalls';
 import { IOT } from '../../base/cloud/IOT';
@@ -300,7 +301,7 @@ describe('the sign-out', () => {
     const { store, accessToken } = await signedIn();
     await store.logout();
     const removal = requestsTo(PUSH_REMOVAL).at(-1);
-    expect(removal?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(removal?.headers.authorization).toBe(`Bearer ${secretFingerprint(accessToken)}`);
     expect(removal?.status).toBe(200);
     expect(maker().pushBindings.has(SEED_USER_KEY)).toBe(false);
     expect(IOT.isLogin()).toBe(false);

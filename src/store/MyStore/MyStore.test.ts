@@ -7,6 +7,7 @@ import { hostWritesPreference } from '../../../host/modules/TavoxCacheTool';
 import { callsTo } from '../../../host/registry';
 import { serveAccountCloud } from '../../../host/testing/accountCloud';
 import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../../sim/fixtures/seed';
+import { secretFingerprint } from '../../../sim/log';
 import { makerOf } from '../../../sim/maker';
 import { passwordLogin } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
@@ -246,7 +247,8 @@ describe('the account request wrappers', () => {
   it.each(rows)(
     '%s sends its request and hands the reply to onSuccess',
     async (_name, call, method, path, search, body) => {
-      await passwordLogin('+86', SEED_PHONE, SEED_PASSWORD);
+      const signIn = await passwordLogin('+86', SEED_PHONE, SEED_PASSWORD);
+      const accessToken = String((signIn.data as Record<string, unknown>).accessToken);
       cloud().injectFault({
         path,
         status: 200,
@@ -258,7 +260,7 @@ describe('the account request wrappers', () => {
       const sent = lastRequest();
       expect([sent?.method, sent?.path, sent?.search]).toEqual([method, path, search]);
       expect(sent?.bodyText ? JSON.parse(sent.bodyText) : null).toEqual(body);
-      expect(sent?.headers.authorization).toMatch(/^Bearer \w+$/);
+      expect(sent?.headers.authorization).toBe(`Bearer ${secretFingerprint(accessToken)}`);
     },
   );
 

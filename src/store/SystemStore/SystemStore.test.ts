@@ -1,6 +1,7 @@
 import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { HostOS } from '../../../host/device';
+import { settle } from '../../../host/testing/settle';
 
 // The store subscribes once per script context, so every case starts a fresh context: the store
 // and the host pieces it talks to, loaded together.
@@ -16,8 +17,6 @@ async function load(os: HostOS = 'android') {
   const { SystemStore } = await import('./SystemStore');
   return { store: SystemStore, network, netinfo, bluetooth, permissions, registry };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const fieldsOf = (s: Awaited<ReturnType<typeof load>>['store']) => ({
   netConnect: s.netConnect,
@@ -185,16 +184,25 @@ describe('following the network watcher', () => {
 });
 
 describe('a failing Wi-Fi query', () => {
-  it('settles with Wi-Fi not connected', async () => {
-    const { store, netinfo } = await load();
-    store.setNetInfo('wifi', true, { ssid: 'Home' });
+  it.each([
+    // "none" stays, so a page frame that asked for it keeps the no-network view.
+    ['offline', { type: 'none' as const }, { netType: 'none', netConnect: false }],
+    ['on mobile data', { type: 'cellular' as const }, { netType: 'cellular', netConnect: true }],
+    ['on Wi-Fi', {}, { netType: 'wifi', netConnect: true }],
+  ])('%s keeps the network type and connection, and marks the Wi-Fi off', async (_case, phone, kept) => {
+    const { store, netinfo, network } = await load();
+    network.setHostNetwork(phone);
+    store.initNetInfo();
+    await settle();
     netinfo.setNetInfoQueryFailure(new Error('interface unavailable'));
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(store.getWifiStatus()).resolves.toBe(false);
-    expect(fieldsOf(store)).toMatchObject({
-      netType: 'wifi',
-      netConnect: false,
+    expect(fieldsOf(store)).toEqual({
+      ...kept,
       netSsid: '',
+      netBssid: '',
+      netIp: '',
+      netFrequency: 0,
       wifiEnable: false,
     });
     vi.restoreAllMocks();
@@ -206,7 +214,7 @@ describe('a failing Wi-Fi query', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     store.initNetInfo();
     await settle();
-    expect(store.wifiEnable).toBe(false);
+    expect([store.netType, store.netConnect, store.wifiEnable]).toEqual(['wifi', true, false]);
     netinfo.setNetInfoQueryFailure(null);
     network.setHostNetwork({ ssid: 'Home-5G' });
     await settle();

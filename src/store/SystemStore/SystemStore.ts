@@ -55,7 +55,7 @@ export class SystemStoreClass {
   private firstBleReport: Promise<void> | undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<SystemStoreClass, 'markWifiOff'>(this, {
       netConnect: observable,
       netType: observable,
       netSsid: observable,
@@ -65,6 +65,7 @@ export class SystemStoreClass {
       wifiEnable: observable,
       bleEnable: observable,
       setNetInfo: action,
+      markWifiOff: action,
       setBleEnable: action,
       onSystemEvent: action,
     });
@@ -99,17 +100,25 @@ export class SystemStoreClass {
     this.netSubscribed = true;
     NetInfo.addEventListener((state) => {
       const details = detailsOf(state);
+      const connected = state.isConnected === true;
       // A Wi-Fi report without its SSID: the interface query gives it.
-      if (state.type === 'wifi' && !details?.ssid) void this.getWifiStatus();
-      else this.setNetInfo(state.type, state.isConnected === true, details);
+      if (state.type === 'wifi' && !details?.ssid) void this.queryWifi(state.type, connected);
+      else this.setNetInfo(state.type, connected, details);
     });
   }
 
   /**
    * Reads the Wi-Fi interface once and resolves with `wifiEnable`. When the query fails, the Wi-Fi
-   * counts as not connected, so nothing waits on it for good.
+   * counts as off, so nothing waits on it for good.
    */
-  async getWifiStatus(): Promise<boolean> {
+  getWifiStatus(): Promise<boolean> {
+    return this.queryWifi(this.netType, this.netConnect);
+  }
+
+  // The type and connection given are what stands when the query fails: those of the watcher's
+  // report that asked for it, or those already kept. So an offline phone stays offline, and only the
+  // Wi-Fi is marked off.
+  private async queryWifi(type: string, isConnected: boolean): Promise<boolean> {
     const ios = System.isIphone();
     try {
       const answer = await NetInfo.fetch(ios ? 'wifi' : 'wifi_check');
@@ -117,9 +126,14 @@ export class SystemStoreClass {
       this.setNetInfo(answer.type, connected, detailsOf(answer));
     } catch (error) {
       console.log('getWifiStatus failed', error);
-      this.setNetInfo('wifi', false, null);
+      this.markWifiOff(type, isConnected);
     }
     return this.wifiEnable;
+  }
+
+  private markWifiOff(type: string, isConnected: boolean): void {
+    this.setNetInfo(type, isConnected, null);
+    this.wifiEnable = false;
   }
 
   /** Resolves with `bleEnable` once the central has reported; `bleEnable` follows the switch from then on. */

@@ -233,10 +233,11 @@ describe('BaseStrings text builders', () => {
     expect(s.FirmwareUpdate.newVersionTip(absent)).toBe('当前版本');
   });
 
-  it('returns a new text each call and keeps no state', () => {
-    expect(s.EditName.byteCountTip(21)).toBe(s.EditName.byteCountTip(21));
+  it('keeps no state from one call to the next', () => {
     expect(s.Schedule.tips(2, 1, true)).toBe('即将在2小时1分后开启');
     expect(s.Schedule.tips(0, 1, true)).toBe('即将在1分后开启');
+    expect(s.EditName.byteCountTip(20, true)).toBe('长度建议不超过20个汉字或20个字符');
+    expect(s.EditName.byteCountTip(20)).toBe('长度建议不超过10个汉字或20个字符');
   });
 });
 

@@ -7,29 +7,9 @@ const s = AppStrings;
 const baseGroups = Object.keys(BaseStrings) as (keyof typeof BaseStrings)[];
 
 describe('AppStrings merge', () => {
-  it('holds the base groups in their places, then the 14 groups the base lacks', () => {
+  it('holds the base groups in their places, then the groups the base lacks', () => {
     expect(Object.keys(s)).toEqual([
-      'Login',
-      'abnormalCondition',
-      'PanelTop',
-      'PanelCenter',
-      'SaveItem',
-      'Modal',
-      'EditTiming',
-      'EditRepeat',
-      'Schedule',
-      'FirmwareUpdate',
-      'More',
-      'EditName',
-      'EditPurpose',
-      'SelectRoom',
-      'ConnectionMode',
-      'DeviceManagement',
-      'HandleScene',
-      'networkAbnormality',
-      'DeviceShare',
-      'ShareMnagement',
-      'MobileNumShare',
+      ...baseGroups,
       'scan',
       'DeviceControl',
       'SearchDevice',

@@ -1,22 +1,13 @@
-// The kit gallery's sign-in views, each in the states the sign-in pages draw it in.
+// The gallery's sign-in views, each in the states the sign-in pages draw it in (the password field
+// is with the inputs).
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AgreementView,
-  ErrorTipView,
-  InputPhone,
-  PasswordView,
-  Toast,
-  VirficationCode,
-} from '../../src/kit/UiKit';
-import { Entry, Section } from './galleryParts';
-
-const say = (text: string) => Toast.showToast(text);
+import { AgreementView, ErrorTipView, InputPhone, VirficationCode } from '../../../src/kit/UiKit';
+import { Entry, Section, say } from './parts';
 
 export function SignInViews() {
   const [phone, setPhone] = useState('138 0013 8000');
   const [code, setCode] = useState('');
-  const [password, setPassword] = useState('kelvora2027');
   const [ticked, setTicked] = useState(false);
   return (
     <Section title="登录表单">
@@ -54,24 +45,6 @@ export function SignInViews() {
             placeholder="请输入验证码"
             codeCountDown={0}
             disabled
-          />
-        </View>
-      </Entry>
-      <Entry name="PasswordView" note="without / with a label">
-        <View style={styles.form}>
-          <PasswordView
-            value={password}
-            onChangeText={setPassword}
-            placeholder="请输入密码"
-            showEye
-            maxLength={20}
-          />
-          <PasswordView
-            text="密码"
-            value=""
-            onChangeText={() => undefined}
-            placeholder="请输入Wi-Fi密码"
-            showEye
           />
         </View>
       </Entry>

@@ -2,11 +2,11 @@
 // client pointed at it; after each test the client signs out, the cloud's faults are cleared and spies
 // are restored.
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
-import { startCloudForClient } from '../../../sim/maker/testing';
-import type { ServedCloud } from '../../../sim/testing';
-import { AppConfig } from '../config/AppConfig';
-import { IOT } from './IOT';
+import { startCloudForClient } from '../../sim/maker/testing';
+import type { ServedCloud } from '../../sim/testing';
+import { IOT } from '../../src/base/cloud/IOT';
+import { AppConfig } from '../../src/base/config/AppConfig';
+import { createTestHost, type TestHost } from './hostHarness';
 
 /** The file's served cloud; read it inside tests and hooks, once `beforeAll` has run. */
 export interface ClientCloud {

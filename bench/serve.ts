@@ -1,0 +1,54 @@
+// A plain static server for the benchmark: both apps are served the same way (no compression, no
+// caching headers), from a directory, on a free port of 127.0.0.1.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.lottie': 'application/zip',
+};
+
+export interface StaticServer {
+  url: string;
+  /** The file behind an address of this server, or undefined. */
+  fileOf(address: string): string | undefined;
+  close(): Promise<void>;
+}
+
+export async function serveDirectory(dir: string): Promise<StaticServer> {
+  const root = path.resolve(dir);
+  const fileOf = (address: string): string | undefined => {
+    const pathname = decodeURIComponent(new URL(address, 'http://127.0.0.1').pathname);
+    const file = path.resolve(root, `.${pathname === '/' ? '/index.html' : pathname}`);
+    if (!file.startsWith(`${root}${path.sep}`)) return undefined;
+    return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  };
+  const server = createServer((req, res) => {
+    const file = fileOf(req.url ?? '/');
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/`;
+  return {
+    url,
+    fileOf: (address) => (address.startsWith(url) ? fileOf(address) : undefined),
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,125 @@
+// The maker cloud's products: the add-device catalogue by company, product records by key, the IoT
+// product id of a key, the bound-device filter of local discovery, and the product pictures.
+import type { Cloud } from '../cloud';
+import { SIM_CATEGORIES, SIM_PRODUCTS, type SimCategory, type SimProduct } from '../fixtures/products';
+import { json, type SimRequest } from '../http';
+import { iotOf } from '../iot';
+import { loadCompanyCode } from '../settings';
+import { badParams, MakerCode, ok, refuse } from './codes';
+import { bodyFields, type MakerRouter, text } from './guard';
+
+export const PICTURE_PREFIX = '/files/products/';
+
+type PictureKind = 'main' | 'guide' | 'reset';
+
+const PICTURE_TINT: Record<PictureKind, string> = { main: '#E9F8F5', guide: '#DDEBF7', reset: '#FBEDE3' };
+const PICTURE_LABEL: Record<PictureKind, string> = { main: '', guide: '配网引导', reset: '恢复出厂设置' };
+
+export interface ProductCatalogue {
+  products: readonly SimProduct[];
+  categories: readonly SimCategory[];
+}
+
+export function installProducts(
+  cloud: Cloud,
+  routes: MakerRouter,
+  catalogue: ProductCatalogue = { products: SIM_PRODUCTS, categories: SIM_CATEGORIES },
+): void {
+  const company = loadCompanyCode();
+  const byKey = (key: string) => catalogue.products.find((p) => p.productKey === key);
+  const address = (req: SimRequest) => req.headers.host ?? `${cloud.settings.host}:${cloud.settings.port}`;
+  const picture = (req: SimRequest, p: SimProduct, kind: PictureKind) =>
+    p.pictures
+      ? `http://${address(req)}${PICTURE_PREFIX}${encodeURIComponent(p.productKey)}-${kind}.svg`
+      : '';
+
+  routes.authorised('GET', '/api/v2/handle/device/product/listCategoryProductByCompany', (req) => {
+    if (req.query.get('company') !== company) return refuse(MakerCode.UNKNOWN_COMPANY, '未知的公司');
+    const preVersion = req.query.get('preVersion') ?? '';
+    if (!/^\d+$/.test(preVersion)) return badParams('preVersion');
+    const list = catalogue.categories.map((c) => ({
+      categoryId: c.categoryId,
+      name: c.name,
+      products: c.productKeys.flatMap((key) => {
+        const p = byKey(key);
+        return p ? [{ productKey: p.productKey, name: p.name, picture: picture(req, p, 'main') }] : [];
+      }),
+    }));
+    return ok({ list }, { result: 0 });
+  });
+
+  routes.authorised('GET', '/api/v1/enduser/products/:productKey', (req, ctx) => {
+    const p = byKey(ctx.params.productKey ?? '');
+    if (!p) return refuse(MakerCode.PRODUCT_NOT_FOUND, '产品不存在');
+    return ok({
+      productKey: p.productKey,
+      name: p.name,
+      picture: picture(req, p, 'main'),
+      model: p.model,
+      networkConfigType: p.networkConfigType,
+      networkConfigPic: picture(req, p, 'guide'),
+      networkConfigInstruction: p.networkConfigInstruction,
+      resetPic: picture(req, p, 'reset'),
+      resetInstruction: p.resetInstruction,
+      extend: p.extend,
+      fyProductId: p.fyProductId,
+    });
+  });
+
+  routes.authorised('GET', '/api/v2/handle/device/product/getProductIdByKey', (req) => {
+    const key = req.query.get('productKey') ?? '';
+    if (!key) return badParams('productKey');
+    const p = byKey(key);
+    if (!p) return ok({}, { result: 1, message: '未查询到产品' });
+    return ok({ detail: p.fyProductId }, { result: 0 });
+  });
+
+  // Lists the appliances that no account holds yet, in the cloud's own order (by device name).
+  routes.authorised('PUT', '/api/v1/enduser/devices/is-bound', (req) => {
+    const devices = bodyFields(req)?.devices;
+    if (!Array.isArray(devices)) return badParams('devices');
+    const asked = devices.map((d: unknown) => {
+      const fields = d !== null && typeof d === 'object' ? (d as Record<string, unknown>) : {};
+      return { productKey: text(fields.productKey), deviceIdentity: text(fields.deviceIdentity) };
+    });
+    const held = (productKey: string, deviceName: string) => {
+      const appliance = cloud.data.appliances.find(
+        (a) => a.productKey === productKey && a.deviceName === deviceName,
+      );
+      return appliance !== undefined && !iotOf(cloud).platform.isUnbound(appliance.deviceKey);
+    };
+    const free = asked
+      .filter((d) => d.deviceIdentity !== '' && !held(d.productKey, d.deviceIdentity))
+      .sort((a, b) => a.deviceIdentity.localeCompare(b.deviceIdentity));
+    return ok(free);
+  });
+
+  cloud.router.add('GET', `${PICTURE_PREFIX}:file`, (_req, ctx) => {
+    const match = /^(.+)-(main|guide|reset)\.svg$/.exec(ctx.params.file ?? '');
+    const p = match ? byKey(match[1] ?? '') : undefined;
+    if (!match || !p?.pictures) return json({ code: 404, message: 'Not Found' }, 404);
+    return {
+      status: 200,
+      body: pictureSvg(p.name, match[2] as PictureKind),
+      headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
+    };
+  });
+}
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
+}
+
+/** A plain drawing of the product: its tint, a box for the appliance and its name. */
+function pictureSvg(name: string, kind: PictureKind): string {
+  const label = PICTURE_LABEL[kind];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="343" height="199" viewBox="0 0 343 199">',
+    `<rect width="343" height="199" fill="${PICTURE_TINT[kind]}"/>`,
+    '<rect x="121" y="34" width="101" height="86" rx="10" fill="#FFFFFF" stroke="#2EB095" stroke-width="4"/>',
+    '<circle cx="171.5" cy="77" r="18" fill="none" stroke="#2EB095" stroke-width="4"/>',
+    `<text x="171.5" y="152" font-size="18" text-anchor="middle" fill="#333333">${escapeXml(name)}</text>`,
+    label ? `<text x="171.5" y="178" font-size="13" text-anchor="middle" fill="#686868">${label}</text>` : '',
+    '</svg>',
+  ].join('');
+}
