@@ -87,6 +87,7 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
             onSend={requestCode}
           />
           <PasswordView
+            itemStyle={signInStyles.passwordRow}
             testID="forgotPassword-password"
             value={LoginStore.password}
             onChangeText={(text) => LoginStore.setPassword(text)}

@@ -222,6 +222,7 @@ describe('the start screen', () => {
       expect(onTabs()).toBe(false);
     } else {
       await untilReal(() => expect(onTabs()).toBe(true));
+      expect(dialogShown()).toBe(false);
     }
     // Long after, nothing more: no late forward, no second exchange.
     advance(5 * START_WAIT_MS);

@@ -16,6 +16,7 @@ const CONSENT_VALUE = 'agree';
 function Login({ navigation, LoginStore, MyStore }: AccountScreenProps) {
   const [dialogShowing, setDialogShowing] = useState(false);
   const [reading, setReading] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const flow = useRef<StartScreenFlow | null>(null);
   flow.current ??= new StartScreenFlow(
     { LoginStore, MyStore },
@@ -23,10 +24,16 @@ function Login({ navigation, LoginStore, MyStore }: AccountScreenProps) {
       showDialog: () => setDialogShowing(true),
       openTabs: () => {
         setDialogShowing(false);
-        navigation.replace('TabBottom');
+        setLeaving(true);
       },
     },
   );
+
+  // The dialog's window lies outside the screen: it is closed before the screen goes, since a screen
+  // on its way out draws no more.
+  useEffect(() => {
+    if (leaving) navigation.replace('TabBottom');
+  }, [leaving, navigation]);
 
   useEffect(() => {
     const started = flow.current;

@@ -6,6 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { FootBtn } from '../../kit/FootBtn';
+import { CommonSize, px2dp } from '../../kit/kitStyle';
 import { SimpleLoading } from '../../kit/SimpleLoading';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import type { LoginPage, LoginStoreClass } from '../../store/LoginStore/LoginStore';
@@ -125,6 +126,8 @@ export const SignInLoading = observer(function SignInLoading({
 
 export const signInStyles = StyleSheet.create({
   page: { flex: 1 },
+  /** The password row in the column of the other fields. */
+  passwordRow: { alignSelf: 'center', marginTop: px2dp(CommonSize.inputSpace) },
 });
 
 const styles = StyleSheet.create({

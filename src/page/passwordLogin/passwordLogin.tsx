@@ -85,6 +85,7 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
           <TextView title={texts.slogan} textViewStyle={styles.slogan} />
           <PhoneField testID="passwordLogin-phone" store={LoginStore} onChangeText={onPhoneChange} />
           <PasswordView
+            itemStyle={signInStyles.passwordRow}
             testID="passwordLogin-password"
             value={LoginStore.password}
             onChangeText={(text) => LoginStore.setPassword(text)}
