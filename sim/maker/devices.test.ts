@@ -162,6 +162,22 @@ describe('fault texts', () => {
     expect((await get('/api/v1/enduser/errorcode?errorCode=99')).body.code).toBe(200190);
   });
 
+  it.each([
+    [
+      'many steps and a trailing separator',
+      '4',
+      { code: '4', operation: '关闭风机[new]清理油网[new]重新开机[new]' },
+    ],
+    ['a text without a code of its own', '5', { code: '', name: '门体未关', operation: '关好炉门' }],
+    ['a text without steps', '6', { code: '6', name: '通讯异常' }],
+  ])('gives the Rundel stove %s as the cloud holds it', async (_name, errorCode, data) => {
+    const reply = await get(
+      `/api/v1/enduser/errorcode?errorCode=${errorCode}&productKey=${productKey.Rundel}`,
+    );
+    expect(reply.body).toEqual({ code: 0, data: expect.objectContaining(data), message: expect.any(String) });
+    if (!('operation' in data)) expect(reply.body.data).not.toHaveProperty('operation');
+  });
+
   it('answers the device-handling lookup with the text set and result', async () => {
     const found = await get(
       `/api/v2/handle/device/producterrmsg/getByPK?Code=3&productKey=${productKey.Borvel}&type=2`,

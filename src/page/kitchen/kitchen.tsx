@@ -56,7 +56,7 @@ function KitchenView({ DevicesStore, LoginStore, MyStore, DeviceControlStore }: 
       onActive={() => page.onFocus()}
       onBlur={() => page.onBlur()}
     >
-      <View testID="kitchen-page" style={styles.page}>
+      <View testID="page-kitchen" style={styles.page}>
         <Image
           testID={page.night ? 'kitchen-night' : 'kitchen-day'}
           source={page.night ? images.darkSideIcon() : images.brightIcon()}

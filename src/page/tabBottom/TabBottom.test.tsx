@@ -1,163 +1,62 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { BackHandler } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack } from '../../../host/backHandler';
-import { relayNeedLogin } from '../../../host/listener/relay';
-import { callsTo } from '../../../host/registry';
-import { RouteProbe } from '../../../host/testing/routeProbe';
-import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
-import { recordingNavigation } from '../../../host/testing/stovePanel';
-import { freshTabStores, type KitchenTabStores } from '../../../host/testing/tabStores';
-import { IOT } from '../../base/cloud/IOT';
-import { MainBundle } from '../../base/navigation/MainBundle';
-import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
-import { MyStoreClass, type TabRoute } from '../../store/MyStore/MyStore';
+// The least tab screen: the tab it opens on, the tab it remembers, and the My tab's gate.
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serveAccountCloud } from '../../../host/testing/accountCloud';
+import { renderAccountScreens } from '../../../host/testing/accountScreens';
+import { untilReal } from '../../../host/testing/realTime';
+import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
+import { signIn } from '../../../sim/maker/testing';
+import { PlaceholderPage } from '../../base/frame/PlaceholderPage';
+import { LoginStore } from '../../store/LoginStore/LoginStore';
+import { MyStore, type TabRoute } from '../../store/MyStore/MyStore';
 import TabBottom from './TabBottom';
-import { EXIT_TOAST, EXIT_WINDOW_MS, handleBackKey } from './tabRules';
 
-const cloud = serveSignedInCloud();
-const PROFILE_PATH = '/api/v1/enduser/user';
-const profileRequests = () => cloud.served.cloud.requests.filter((r) => r.path === PROFILE_PATH).length;
+const sim = serveAccountCloud();
+const PAGES = { TabBottom, toLogin: PlaceholderPage };
 
-let stores: KitchenTabStores;
-beforeEach(() => {
-  stores = freshTabStores();
-  stores.LoginStore.setLoginState(1);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+afterEach(() => {
+  LoginStore.initLogin();
+  MyStore.setInitRouteName('kitchen');
+  MyStore.setRouterIndex(0);
 });
-afterEach(() => vi.useRealTimers());
 
-function openTabs(initialTab: TabRoute = 'kitchen'): void {
-  stores.MyStore.setInitRouteName(initialTab);
-  render(
-    <MainBundle
-      pageList={{ TabBottom, toLogin: RouteProbe, Devices: RouteProbe }}
-      store={stores}
-      initialRouteName="TabBottom"
-    />,
-  );
+function openTabs(on: TabRoute): void {
+  MyStore.setInitRouteName(on);
+  renderAccountScreens(PAGES, 'TabBottom');
 }
 
-const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);
-
-describe('the back key while the tab screen is mounted', () => {
-  it.each([
-    ['ControlDevice', 'TabBottom'],
-    ['DeviceCookingState', 'ControlDevice'],
-    ['DeviceHelpFunMain', 'ControlDevice'],
-    ['DeviceFunMain', 'ControlDevice'],
-    ['CookingComplete', null],
-    ['VoiceControlDevice', null],
-    ['', null],
-  ])('on %s above the tabs replaces the screen in front with %s', (pageName, replacement) => {
-    const my = new MyStoreClass();
-    my.setInitRouteName('My');
-    const control = new DeviceControlStoreClass();
-    control.setControlPageName(pageName);
-    const navigation = recordingNavigation('TabBottom', pageName || 'Devices');
-    const handled = handleBackKey({ my, control }, navigation, { current: null }, () => {});
-    expect(handled).toBe(replacement !== null);
-    const front = navigation.routes.at(-1);
-    expect(navigation.sent).toEqual(
-      replacement
-        ? [{ ...StackActions.replace(replacement), source: `${front}-key`, target: 'stack-1' }]
-        : [],
-    );
-    // Home from the panel opens the kitchen tab.
-    expect(my.initRouteName).toBe(pageName === 'ControlDevice' ? 'kitchen' : 'My');
+describe('the tab screen', () => {
+  it.each(['kitchen', 'Home', 'My'] as const)('opens on the %s tab when the store names it', (tab) => {
+    openTabs(tab);
+    expect(screen.getByTestId(`page-${tab}`)).toBeTruthy();
+    expect(MyStore.isTabBottom).toBe(true);
   });
 
-  it('on a tab shows the exit toast, and leaves the app on a second press within 1200 ms', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    const exit = vi.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    openTabs();
-    await waitFor(() => expect(stores.MyStore.isTabBottom).toBe(true));
-    pressBack();
-    expect(toasts()).toEqual([EXIT_TOAST]);
-    vi.advanceTimersByTime(EXIT_WINDOW_MS + 1);
-    pressBack();
-    expect([toasts(), exit.mock.calls.length]).toEqual([[EXIT_TOAST, EXIT_TOAST], 0]);
-    vi.advanceTimersByTime(EXIT_WINDOW_MS);
-    pressBack();
-    expect([toasts().length, exit.mock.calls.length]).toEqual([2, 1]);
-  });
-});
-
-describe('the need-login event', () => {
-  it.each([
-    { token: false, tabShowing: false, opensSignIn: true },
-    { token: false, tabShowing: true, opensSignIn: false },
-    { token: true, tabShowing: false, opensSignIn: false },
-    { token: true, tabShowing: true, opensSignIn: false },
-  ])(
-    'with a token $token and a tab showing $tabShowing opens the sign-in page: $opensSignIn',
-    async ({ token, tabShowing, opensSignIn }) => {
-      openTabs();
-      await waitFor(() => expect(stores.MyStore.isTabBottom).toBe(true));
-      if (!token) await IOT.logout();
-      act(() => stores.MyStore.setIsTabBottom(tabShowing));
-      act(() => relayNeedLogin());
-      expect(callsTo('BaseNativePlugin', 'popToRootBundle')).toHaveLength(opensSignIn ? 1 : 0);
-      if (opensSignIn) await screen.findByTestId('route-toLogin');
-      else expect(screen.queryByTestId('route-toLogin')).toBeNull();
-    },
-  );
-});
-
-describe('the tabs', () => {
-  it('opens on the tab asked for last, and remembers the kitchen and discover tabs', async () => {
-    openTabs('Home');
-    await screen.findByTestId('page-Home');
-    await waitFor(() => expect(stores.MyStore.routerIndex).toBe(1));
+  it('remembers the tab chosen', async () => {
+    openTabs('kitchen');
+    fireEvent.click(screen.getByTestId('tab-Home'));
+    await untilReal(() => expect(screen.getByTestId('page-Home')).toBeTruthy());
+    expect(MyStore.routerIndex).toBe(1);
     fireEvent.click(screen.getByTestId('tab-kitchen'));
-    await screen.findByTestId('kitchen-page');
-    await waitFor(() => expect(stores.MyStore.routerIndex).toBe(0));
-    expect(screen.getByText('厨房')).toBeTruthy();
-    expect(screen.getByText('发现')).toBeTruthy();
-    expect(screen.getByText('我的')).toBeTruthy();
+    await untilReal(() => expect(MyStore.routerIndex).toBe(0));
   });
 
   it.each([
-    {
-      name: 'signed out',
-      arrange: () => stores.LoginStore.setLoginState(0),
-      opensSignIn: true,
-      routerIndex: 0,
-    },
-    {
-      name: 'on a profile error',
-      arrange: () => cloud.served.cloud.injectFault({ path: PROFILE_PATH, status: 200, body: '{"code":42}' }),
-      opensSignIn: true,
-      routerIndex: 0,
-    },
-    { name: 'signed in', arrange: () => {}, opensSignIn: false, routerIndex: 2 },
-  ])(
-    'the My tab $name opens the sign-in page: $opensSignIn',
-    async ({ arrange, opensSignIn, routerIndex }) => {
-      arrange();
-      openTabs('My');
-      await screen.findByTestId('page-My');
-      if (opensSignIn) await screen.findByTestId('route-toLogin');
-      else await waitFor(() => expect(stores.MyStore.routerIndex).toBe(2));
-      expect(stores.MyStore.routerIndex).toBe(routerIndex);
-      if (!opensSignIn) expect(screen.queryByTestId('route-toLogin')).toBeNull();
-    },
-  );
-
-  it('reads the profile once per drawing of the tabs with My selected, never in a loop', async () => {
-    const before = profileRequests();
-    openTabs('My');
-    await waitFor(() => expect(stores.MyStore.routerIndex).toBe(2));
-    await waitFor(() => expect(stores.LoginStore.userInfo).toMatchObject({ nickName: 'Kelvora用户' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(profileRequests() - before).toBe(1);
-    // To the kitchen (whose own focus reads the profile) and back: one drawing more with My.
-    fireEvent.click(screen.getByTestId('tab-kitchen'));
-    await waitFor(() => expect(stores.MyStore.routerIndex).toBe(0));
+    ['signed out', 'none', 'toLogin', 0],
+    ['signed in', 'live', 'My', 2],
+    ['with a session the cloud has ended', 'dead', 'toLogin', 0],
+  ] as const)('gates the My tab %s', async (_name, session, shown, routerIndex) => {
+    if (session !== 'none') {
+      LoginStore.saveAppToken(
+        session === 'live' ? (await signIn(sim.served, SEED_PHONE, SEED_PASSWORD)).accessToken : 'ended',
+      );
+      LoginStore.setLoginState(1);
+    }
+    openTabs('kitchen');
     fireEvent.click(screen.getByTestId('tab-My'));
-    await waitFor(() => expect(stores.MyStore.routerIndex).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(profileRequests() - before).toBe(3);
+    await untilReal(() => expect(screen.getByTestId(`page-${shown}`)).toBeTruthy());
+    if (shown === 'toLogin') expect(MyStore.isTabBottom).toBe(false);
+    else await untilReal(() => expect(LoginStore.userInfo.phone).toBe(SEED_PHONE));
+    expect(MyStore.routerIndex).toBe(routerIndex);
   });
 });

@@ -81,12 +81,19 @@ function TabBottomView({ MyStore, LoginStore, DeviceControlStore }: Injected) {
   }, [navigation, stores]);
 
   // Each drawing of the tab screen, and each change of the selected tab, is tracked once by the tab
-  // bar (whose own relayouts are not drawings of the tab screen). The profile reply changes nothing
-  // drawn here, so its check never causes the next drawing.
+  // bar (whose own relayouts are not drawings of the tab screen), except the first: the tab opened on
+  // is taken as it is. The profile reply changes nothing drawn here, so its check never causes the
+  // next drawing.
   const drawing = useRef(0);
   drawing.current += 1;
-  const onDrawn = (selected: number) =>
+  const opened = useRef(false);
+  const onDrawn = (selected: number) => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
     trackSelectedTab(selected, stores, () => navigation.navigate('toLogin'));
+  };
 
   return (
     <View testID="page-TabBottom" style={styles.screen}>
