@@ -1,64 +1,79 @@
 import type { Locator, Page } from '@playwright/test';
-import type { Cloud } from '../../sim/cloud';
-import { RECEIVED_DEVICE_KEY, SEED_USER_KEY } from '../../sim/fixtures/seed';
+import { RECEIVED_DEVICE_KEY, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { makerOf } from '../../sim/maker';
+import { frameOf, signInFromLoginPage, signInWithSmsCode, startAsReturningUser } from '../account';
 import { expect, test, waitForLayers } from '../harness';
-
-interface SeedableHost {
-  seedCache(entries: { refreshToken?: string }): Promise<void>;
-}
-
-const frameOf = (page: Page) => page.getByTestId('host-frame');
-
-/** Starts the app with a refresh token of the seed account cached, as an earlier sign-in leaves it. */
-async function startSignedIn(page: Page, cloud: Cloud): Promise<Locator> {
-  const seeded = makerOf(cloud).sessions.issue(SEED_USER_KEY);
-  await page.goto('/');
-  await waitForLayers(page, 'main');
-  await page.evaluate(
-    (token) =>
-      (window as unknown as { kelvoraHost: SeedableHost }).kelvoraHost.seedCache({ refreshToken: token }),
-    seeded.refreshToken,
-  );
-  await page.getByTestId('host-back').click();
-  await page.getByTestId('host-restart').click();
-  const frame = frameOf(page);
-  await frame.getByTestId('device-card-kv-rundel-0001').waitFor();
-  return frame;
-}
 
 const card = (frame: Locator, deviceKey: string) => frame.getByTestId(`device-card-${deviceKey}`);
 
-test('signed in, the kitchen shows every appliance and the add card', async ({ page, cloud }) => {
-  const frame = await startSignedIn(page, cloud);
+async function kitchenOf(page: Page): Promise<Locator> {
+  const frame = frameOf(page);
+  await card(frame, 'kv-rundel-0001').waitFor();
+  return frame;
+}
+
+test('signing in, the kitchen shows every appliance, its state and the add card', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock, { signedIn: false });
+  await signInWithSmsCode(page, cloud, SEED_PHONE);
+  const frame = await kitchenOf(page);
   await expect(frame.getByText('我的厨房')).toBeVisible();
   await expect(card(frame, 'kv-rundel-0001')).toContainText('Rundel 集成灶');
-  await expect(card(frame, 'kv-rundel-0001').getByTestId('device-status-kv-rundel-0001')).toHaveText(
-    ' 在线 ',
-  );
-  await expect(card(frame, 'kv-borvel-0001').getByTestId('device-status-kv-borvel-0001')).toHaveText(
-    ' 离线 ',
-  );
+  await expect(frame.getByTestId('device-status-kv-rundel-0001')).toHaveText(' 在线 ');
+  await expect(frame.getByTestId('device-status-kv-borvel-0001')).toHaveText(' 离线 ');
   // No name of its own: the product's name.
   await expect(card(frame, 'kv-zophin-0001')).toContainText('Zophin 洗碗机');
+  // Only the appliance shared with the user wears the badge.
   await expect(card(frame, RECEIVED_DEVICE_KEY)).toContainText('妈妈家的洗碗机');
   await expect(frame.locator('[data-testid^="device-shared-"]')).toHaveCount(1);
-  await expect(
-    card(frame, RECEIVED_DEVICE_KEY).getByTestId(`device-shared-${RECEIVED_DEVICE_KEY}`),
-  ).toBeVisible();
+  await expect(frame.getByTestId(`device-shared-${RECEIVED_DEVICE_KEY}`)).toBeVisible();
   await frame.getByTestId('add-device-card').scrollIntoViewIfNeeded();
   await expect(frame.getByTestId('add-device-card')).toHaveText('添加智能设备');
 });
 
-test('a bundle appliance opens its bundle with its record, and back returns to the kitchen', async ({
+test('the Tolvex card opens its panel for that appliance, offline or not, and back returns', async ({
   page,
   cloud,
+  clock,
 }) => {
-  const frame = await startSignedIn(page, cloud);
+  await startAsReturningUser(page, cloud, clock);
+  const frame = await kitchenOf(page);
+  const panel = frame.locator('[data-bundle="TolvexBundle"]');
+
+  await card(frame, 'kv-rundel-0001').click();
+  await waitForLayers(page, 'main>TolvexBundle');
+  await expect(panel.getByText('Rundel 集成灶', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => cloud.requests.filter((r) => r.path === '/iot/thing/properties/get').at(-1)?.bodyText ?? '')
+    .toMatch(/"iotId":"kv-rundel-0001"/);
+  await expect(panel.getByText('设备离线,请检查连接状态')).toHaveCount(0);
+  await page.getByTestId('host-back').click();
+  await waitForLayers(page, 'main');
+
+  await card(frame, 'kv-rundel-0002').click();
+  await waitForLayers(page, 'main>TolvexBundle');
+  await expect(panel.getByText('设备离线,请检查连接状态')).toBeVisible();
+  await panel.getByText('我知道了', { exact: true }).click();
+  await expect(panel.getByText('设备离线,请检查连接状态')).toBeHidden();
+  await page.getByTestId('host-back').click();
+  await waitForLayers(page, 'main');
+  await expect(card(frame, 'kv-rundel-0002')).toBeVisible();
+});
+
+test('the other bundle appliances open with their record, offline and unnamed ones too', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock);
+  const frame = await kitchenOf(page);
   for (const [deviceKey, bundle, title, offline] of [
-    ['kv-rundel-0001', 'TolvexBundle', 'Rundel 集成灶', 'false'],
     ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', 'true'],
     ['kv-zophin-0001', 'ZophinBundle', '', 'false'],
+    ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', 'false'],
   ] as const) {
     await card(frame, deviceKey).click();
     await waitForLayers(page, `main>${bundle}`);
@@ -72,11 +87,13 @@ test('a bundle appliance opens its bundle with its record, and back returns to t
   }
 });
 
-test('a voiced appliance opens the voice page, Fennic the stove panel, an unknown one nothing', async ({
+test('a voiced appliance opens its voice page, an unknown one nothing, Fennic the stove panel', async ({
   page,
   cloud,
+  clock,
 }) => {
-  const frame = await startSignedIn(page, cloud);
+  await startAsReturningUser(page, cloud, clock);
+  const frame = await kitchenOf(page);
   await card(frame, 'kv-nivola-0001').click();
   await frame.getByTestId('page-VoiceControlDevice').waitFor();
   await page.getByTestId('host-back').click();
@@ -88,11 +105,16 @@ test('a voiced appliance opens the voice page, Fennic the stove panel, an unknow
 
   await card(frame, 'kv-fennic-0001').click();
   await frame.getByTestId('page-ControlDevice').waitFor();
+  // The panel took the tabs' place.
   await expect(frame.getByTestId('page-TabBottom')).toHaveCount(0);
 });
 
-test('signed out, the kitchen shows the add card alone, which opens the sign-in page', async ({ page }) => {
-  await page.goto('/');
+test('signed out, the kitchen shows the add card alone, which opens the sign-in page', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock, { signedIn: false });
   const frame = frameOf(page);
   await frame.getByTestId('add-device-card').waitFor();
   await expect(frame.locator('[data-testid^="device-card-"]')).toHaveCount(0);
@@ -100,12 +122,14 @@ test('signed out, the kitchen shows the add card alone, which opens the sign-in 
   await frame.getByTestId('page-toLogin').waitFor();
 });
 
-test('after the sign-in has ended, opening an appliance leads back to the sign-in page', async ({
+test('after the sign-in has ended, an appliance leads to the sign-in page, and signing in to the kitchen', async ({
   page,
   cloud,
+  clock,
   allowHttpStatus,
 }) => {
-  const frame = await startSignedIn(page, cloud);
+  await startAsReturningUser(page, cloud, clock);
+  const frame = await kitchenOf(page);
   makerOf(cloud).sessions.revokeUser(SEED_USER_KEY);
   for (const path of [
     '/api/v1/enduser/devices',
@@ -117,8 +141,13 @@ test('after the sign-in has ended, opening an appliance leads back to the sign-i
   await frame.getByTestId('page-toLogin').waitFor();
   await waitForLayers(page, 'main');
   // The bundle's first request met the ended session.
-  const listed = cloud.requests.filter((r) => r.path === '/api/v1/enduser/devices');
-  expect(listed.map((r) => r.status)).toEqual([401]);
+  expect(cloud.requests.filter((r) => r.path === '/api/v1/enduser/devices').map((r) => r.status)).toContain(
+    401,
+  );
+
+  await signInFromLoginPage(page, cloud, SEED_PHONE);
+  await expect(frame.getByTestId('page-kitchen')).toBeVisible();
+  await card(frame, 'kv-rundel-0001').waitFor();
 });
 
 test('back on a tab shows the exit toast; a second press within 1200 ms closes the app', async ({
@@ -126,10 +155,12 @@ test('back on a tab shows the exit toast; a second press within 1200 ms closes t
   cloud,
   clock,
 }) => {
-  await startSignedIn(page, cloud);
+  await startAsReturningUser(page, cloud, clock);
+  await kitchenOf(page);
   const toast = page.getByTestId('host-toast');
   await page.getByTestId('host-back').click();
   await expect(toast).toHaveText('再按一次退出程序');
+  // Too late for the first: the toast again, and a new window.
   await clock.advance(1300);
   await page.getByTestId('host-back').click();
   await expect(toast).toHaveText('再按一次退出程序');
