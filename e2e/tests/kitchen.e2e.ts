@@ -34,81 +34,6 @@ test('signing in, the kitchen shows every appliance, its state and the add card'
   await expect(frame.getByTestId('add-device-card')).toHaveText('添加智能设备');
 });
 
-test('the Tolvex card opens its panel for that appliance, offline or not, and back returns', async ({
-  page,
-  cloud,
-  clock,
-}) => {
-  await startAsReturningUser(page, cloud, clock);
-  const frame = await kitchenOf(page);
-  const panel = frame.locator('[data-bundle="TolvexBundle"]');
-
-  await card(frame, 'kv-rundel-0001').click();
-  await waitForLayers(page, 'main>TolvexBundle');
-  await expect(panel.getByText('Rundel 集成灶', { exact: true })).toBeVisible();
-  await expect
-    .poll(() => cloud.requests.filter((r) => r.path === '/iot/thing/properties/get').at(-1)?.bodyText ?? '')
-    .toMatch(/"iotId":"kv-rundel-0001"/);
-  await expect(panel.getByText('设备离线,请检查连接状态')).toHaveCount(0);
-  await page.getByTestId('host-back').click();
-  await waitForLayers(page, 'main');
-
-  await card(frame, 'kv-rundel-0002').click();
-  await waitForLayers(page, 'main>TolvexBundle');
-  await expect(panel.getByText('设备离线,请检查连接状态')).toBeVisible();
-  await panel.getByText('我知道了', { exact: true }).click();
-  await expect(panel.getByText('设备离线,请检查连接状态')).toBeHidden();
-  await page.getByTestId('host-back').click();
-  await waitForLayers(page, 'main');
-  await expect(card(frame, 'kv-rundel-0002')).toBeVisible();
-});
-
-test('the other bundle appliances open with their record, offline and unnamed ones too', async ({
-  page,
-  cloud,
-  clock,
-}) => {
-  await startAsReturningUser(page, cloud, clock);
-  const frame = await kitchenOf(page);
-  for (const [deviceKey, bundle, title, offline] of [
-    ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', 'true'],
-    ['kv-zophin-0001', 'ZophinBundle', '', 'false'],
-    ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', 'false'],
-  ] as const) {
-    await card(frame, deviceKey).click();
-    await waitForLayers(page, `main>${bundle}`);
-    const device = frame.locator(`[data-bundle="${bundle}"]`);
-    await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${deviceKey}`);
-    await expect(device.getByTestId('deviceControl-title')).toHaveText(`title: ${title}`);
-    await expect(device.getByTestId('deviceControl-isOffline')).toHaveText(`isOffline: ${offline}`);
-    await page.getByTestId('host-back').click();
-    await waitForLayers(page, 'main');
-    await expect(card(frame, deviceKey)).toBeVisible();
-  }
-});
-
-test('a voiced appliance opens its voice page, an unknown one nothing, Fennic the stove panel', async ({
-  page,
-  cloud,
-  clock,
-}) => {
-  await startAsReturningUser(page, cloud, clock);
-  const frame = await kitchenOf(page);
-  await card(frame, 'kv-nivola-0001').click();
-  await frame.getByTestId('page-VoiceControlDevice').waitFor();
-  await page.getByTestId('host-back').click();
-  await expect(card(frame, 'kv-nivola-0001')).toBeVisible();
-
-  await card(frame, 'kv-unnamed-0001').click();
-  await expect(frame.getByTestId('page-TabBottom')).toBeVisible();
-  await expect(page.getByTestId('host-layers')).toHaveText('main');
-
-  await card(frame, 'kv-fennic-0001').click();
-  await frame.getByTestId('page-ControlDevice').waitFor();
-  // The panel took the tabs' place.
-  await expect(frame.getByTestId('page-TabBottom')).toHaveCount(0);
-});
-
 test('signed out, the kitchen shows the add card alone, which opens the sign-in page', async ({
   page,
   cloud,
@@ -150,22 +75,93 @@ test('after the sign-in has ended, an appliance leads to the sign-in page, and s
   await card(frame, 'kv-rundel-0001').waitFor();
 });
 
-test('back on a tab shows the exit toast; a second press within 1200 ms closes the app', async ({
-  page,
-  cloud,
-  clock,
-}) => {
-  await startAsReturningUser(page, cloud, clock);
-  await kitchenOf(page);
-  const toast = page.getByTestId('host-toast');
-  await page.getByTestId('host-back').click();
-  await expect(toast).toHaveText('再按一次退出程序');
-  // Too late for the first: the toast again, and a new window.
-  await clock.advance(1300);
-  await page.getByTestId('host-back').click();
-  await expect(toast).toHaveText('再按一次退出程序');
-  await expect(page.getByTestId('host-closed')).toHaveCount(0);
-  await clock.advance(800);
-  await page.getByTestId('host-back').click();
-  await page.getByTestId('host-closed').waitFor();
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, cloud, clock }) => {
+    await startAsReturningUser(page, cloud, clock);
+    await kitchenOf(page);
+  });
+
+  test('the Tolvex card opens its panel for that appliance, offline or not, and back returns', async ({
+    page,
+    cloud,
+  }) => {
+    const frame = frameOf(page);
+    const panel = frame.locator('[data-bundle="TolvexBundle"]');
+
+    await card(frame, 'kv-rundel-0001').click();
+    await waitForLayers(page, 'main>TolvexBundle');
+    await expect(panel.getByText('Rundel 集成灶', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => cloud.requests.filter((r) => r.path === '/iot/thing/properties/get').at(-1)?.bodyText ?? '')
+      .toMatch(/"iotId":"kv-rundel-0001"/);
+    await expect(panel.getByText('设备离线,请检查连接状态')).toHaveCount(0);
+    await page.getByTestId('host-back').click();
+    await waitForLayers(page, 'main');
+
+    await card(frame, 'kv-rundel-0002').click();
+    await waitForLayers(page, 'main>TolvexBundle');
+    await expect(panel.getByText('设备离线,请检查连接状态')).toBeVisible();
+    await panel.getByText('我知道了', { exact: true }).click();
+    await expect(panel.getByText('设备离线,请检查连接状态')).toBeHidden();
+    await page.getByTestId('host-back').click();
+    await waitForLayers(page, 'main');
+    await expect(card(frame, 'kv-rundel-0002')).toBeVisible();
+  });
+
+  test('the other bundle appliances open with their record, offline and unnamed ones too', async ({
+    page,
+  }) => {
+    const frame = frameOf(page);
+    for (const [deviceKey, bundle, title, offline] of [
+      ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', 'true'],
+      ['kv-zophin-0001', 'ZophinBundle', '', 'false'],
+      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', 'false'],
+    ] as const) {
+      await card(frame, deviceKey).click();
+      await waitForLayers(page, `main>${bundle}`);
+      const device = frame.locator(`[data-bundle="${bundle}"]`);
+      await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${deviceKey}`);
+      await expect(device.getByTestId('deviceControl-title')).toHaveText(`title: ${title}`);
+      await expect(device.getByTestId('deviceControl-isOffline')).toHaveText(`isOffline: ${offline}`);
+      await page.getByTestId('host-back').click();
+      await waitForLayers(page, 'main');
+      await expect(card(frame, deviceKey)).toBeVisible();
+    }
+  });
+
+  test('a voiced appliance opens its voice page, an unknown one nothing, Fennic the stove panel', async ({
+    page,
+  }) => {
+    const frame = frameOf(page);
+    await card(frame, 'kv-nivola-0001').click();
+    await frame.getByTestId('page-VoiceControlDevice').waitFor();
+    await page.getByTestId('host-back').click();
+    await expect(card(frame, 'kv-nivola-0001')).toBeVisible();
+
+    await card(frame, 'kv-unnamed-0001').click();
+    await expect(frame.getByTestId('page-TabBottom')).toBeVisible();
+    await expect(page.getByTestId('host-layers')).toHaveText('main');
+
+    await card(frame, 'kv-fennic-0001').click();
+    await frame.getByTestId('page-ControlDevice').waitFor();
+    // The panel took the tabs' place.
+    await expect(frame.getByTestId('page-TabBottom')).toHaveCount(0);
+  });
+
+  test('back on a tab shows the exit toast; a second press within 1200 ms closes the app', async ({
+    page,
+    clock,
+  }) => {
+    const toast = page.getByTestId('host-toast');
+    await page.getByTestId('host-back').click();
+    await expect(toast).toHaveText('再按一次退出程序');
+    // Too late for the first: the toast again, and a new window.
+    await clock.advance(1300);
+    await page.getByTestId('host-back').click();
+    await expect(toast).toHaveText('再按一次退出程序');
+    await expect(page.getByTestId('host-closed')).toHaveCount(0);
+    await clock.advance(800);
+    await page.getByTestId('host-back').click();
+    await page.getByTestId('host-closed').waitFor();
+  });
 });
