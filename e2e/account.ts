@@ -75,8 +75,13 @@ export async function passSlider(page: Page): Promise<void> {
 
 /** From the tabs, signed out: "我的", a number, the consent, the slider, the sim's code, "登录". */
 export async function signInWithSmsCode(page: Page, cloud: Cloud, phone: string): Promise<void> {
+  await frameOf(page).getByText('我的', { exact: true }).click();
+  await signInFromLoginPage(page, cloud, phone);
+}
+
+/** On the sign-in page: a number, the consent, the slider, the sim's code, "登录"; then the tabs. */
+export async function signInFromLoginPage(page: Page, cloud: Cloud, phone: string): Promise<void> {
   const frame = frameOf(page);
-  await frame.getByText('我的', { exact: true }).click();
   await frame.getByTestId('toLogin-phone').fill(phone);
   await frame.getByTestId('agreementView-check').click();
   await frame.getByText('发送验证码', { exact: true }).click();

@@ -4,14 +4,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { MainBundle } from '../../src/base/navigation/MainBundle';
 import type { PageList } from '../../src/base/navigation/pageList';
+import { DeviceControlStore } from '../../src/store/DeviceControlStore/DeviceControlStore';
+import { DevicesStore } from '../../src/store/DevicesStore/DevicesStore';
 import { LoginStore } from '../../src/store/LoginStore/LoginStore';
 import { MyStore } from '../../src/store/MyStore/MyStore';
 import { callLog, callsTo } from '../registry';
 
+// The tab screen and its kitchen come with the device stores.
+const STORES = { LoginStore, MyStore, DevicesStore, DeviceControlStore };
+
 export function renderAccountScreens(pageList: PageList, initialRouteName: string) {
-  return render(
-    <MainBundle pageList={pageList} initialRouteName={initialRouteName} store={{ LoginStore, MyStore }} />,
-  );
+  return render(<MainBundle pageList={pageList} initialRouteName={initialRouteName} store={STORES} />);
 }
 
 /** The tap area that holds a button's text. */
