@@ -48,6 +48,7 @@ const SHEETS = [
   'TimeSelectPicker',
   'ControlFanModel',
   'VoiceWindow',
+  'GobackModal',
   'BluetoothSwitch',
 ];
 const DIALOGS = [
@@ -75,7 +76,6 @@ const EMPTY = [
   'VirficationCode',
   'TimePicker',
   'CountDown',
-  'GobackModal',
 ];
 
 async function openGallery(page: Page): Promise<Locator> {

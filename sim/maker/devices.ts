@@ -67,7 +67,7 @@ export function installDevices(cloud: Cloud, routes: MakerRouter): void {
   });
 }
 
-function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance): DeviceRecord {
+export function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance): DeviceRecord {
   const online = cloud.appliances.get(appliance.deviceKey)?.online ?? appliance.online;
   return {
     id: binding.id,

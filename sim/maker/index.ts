@@ -2,6 +2,7 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
@@ -30,6 +31,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccount(cloud, routes, sessions, captchas);
   installPushInfo(routes, pushBindings);
   installDevices(cloud, routes);
+  installBinding(cloud, routes);
   installServices(cloud, routes);
   installFaultTexts(routes);
   installProducts(cloud, routes);

@@ -13,7 +13,6 @@ import {
   CustomAndroidSwitch,
   ErrorTipView,
   FeedbackRecordItem,
-  GobackModal,
   HomeSceneHeadView,
   InputPhone,
   LoadingView,
@@ -156,7 +155,6 @@ const PLACEHOLDERS = {
   VirficationCode,
   TimePicker,
   CountDown,
-  GobackModal,
 };
 
 export function Placeholders() {
