@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
 import { encodeGif } from './gif';
+import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -51,7 +52,8 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const todo = filter ? pictures.filter((p) => p.file.includes(filter)) : pictures;
+  const all = [...pictures, ...panelPictures];
+  const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();

@@ -29,7 +29,7 @@ function formatOf(file: string): PictureFormat {
   return 'png';
 }
 
-function pic(
+export function pic(
   file: string,
   width: number,
   height: number,
@@ -44,10 +44,10 @@ function pic(
 }
 
 /** A glyph alone, filling an icon-sized square. */
-const icon = (file: string, glyph: Glyph, color: string, size = ICON) =>
+export const icon = (file: string, glyph: Glyph, color: string, size = ICON) =>
   pic(file, size, size, place(glyph(color), 0, 0, size));
 
-const badge = (file: string, glyph: Glyph, fg: string, bg: string, size = 96) =>
+export const badge = (file: string, glyph: Glyph, fg: string, bg: string, size = 96) =>
   pic(file, size, size, place(roundBadge(glyph, fg, bg), 0, 0, size));
 
 /** The notices' picture: a round badge whole inside their 207 × 184 area, at twice its size. */
@@ -81,11 +81,11 @@ const dottedRing = (size: number, color: string) => {
   return out;
 };
 
-const gradient = (id: string, from: string, to: string, vertical = true) =>
+export const gradient = (id: string, from: string, to: string, vertical = true) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="${vertical ? 0 : 1}" y2="${vertical ? 1 : 0}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 
 /** A soft background with a few pale circles. */
-function backdrop(w: number, h: number, from: string, to: string, id: string): string {
+export function backdrop(w: number, h: number, from: string, to: string, id: string): string {
   return (
     gradient(id, from, to) +
     `<rect width="${w}" height="${h}" fill="url(#${id})"/>` +

@@ -307,7 +307,7 @@ describe('provisioning and binding', () => {
   });
 
   it('starts the Tmall Genie path only with the Tmall credentials, for the signed-in account', async () => {
-    const jamber = productKeys.Jamber ?? '';
+    const lumbra = productKeys.Lumbra ?? '';
     const credentials = served.cloud.settings.tmallGenie;
     const valid = {
       linkType: 'tmall',
@@ -316,9 +316,9 @@ describe('provisioning and binding', () => {
       accessKeySecret: credentials.AccessKeySecret,
       projectId: credentials.ProjectId,
     };
-    iotOf(served.cloud).platform.placeNearby({ productKey: jamber });
+    iotOf(served.cloud).platform.placeNearby({ productKey: lumbra });
     const start = (extra: Record<string, unknown>) =>
-      iotCall(served, '/sdk/provision/start', { productKey: jamber, ...valid, ...extra }, '1.0.0', token);
+      iotCall(served, '/sdk/provision/start', { productKey: lumbra, ...valid, ...extra }, '1.0.0', token);
     for (const wrong of [
       { accessKeySecret: '' },
       { accessKeyId: 'AK-other' },

@@ -3,6 +3,7 @@
 // device key of a device name. Only the account that provisioned the appliance may bind it; the
 // binding holds on the IoT platform as well, so gateway reads and pushes serve the new owner.
 import type { Cloud } from '../core';
+import type { SimRequest } from '../http';
 import { iotOf } from '../iot';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
@@ -17,9 +18,9 @@ export function installBinding(cloud: Cloud, routes: MakerRouter): void {
     data.appliances.find((a) => a.productKey === productKey && a.deviceName === deviceName);
   const bindingOf = (userKey: string, deviceKey: string): SimBinding | undefined =>
     data.bindings.find((b) => b.userKey === userKey && b.deviceKey === deviceKey);
-  const recordOf = (userKey: string, appliance: SimAppliance | undefined) => {
+  const recordOf = (req: SimRequest, userKey: string, appliance: SimAppliance | undefined) => {
     const binding = appliance && bindingOf(userKey, appliance.deviceKey);
-    return appliance && binding ? deviceRecord(cloud, binding, appliance) : undefined;
+    return appliance && binding ? deviceRecord(cloud, req, binding, appliance) : undefined;
   };
 
   routes.authorised('PUT', '/api/v1/enduser/bind/device', (req, ctx) => {
@@ -47,9 +48,9 @@ export function installBinding(cloud: Cloud, routes: MakerRouter): void {
     return ok({ deviceKey: appliance.iotId });
   });
 
-  routes.authorised('GET', '/api/v1/enduser/devices/:deviceKey', (_req, ctx) => {
+  routes.authorised('GET', '/api/v1/enduser/devices/:deviceKey', (req, ctx) => {
     const appliance = data.appliances.find((a) => a.deviceKey === ctx.params.deviceKey);
-    const record = recordOf(ctx.userKey, appliance);
+    const record = recordOf(req, ctx.userKey, appliance);
     if (!record) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
     return ok(record);
   });
@@ -58,7 +59,7 @@ export function installBinding(cloud: Cloud, routes: MakerRouter): void {
     const productKey = req.query.get('productKey') ?? '';
     const mac = req.query.get('mac') ?? '';
     if (!productKey || !mac) return badParams('productKey, mac');
-    const record = recordOf(ctx.userKey, applianceNamed(productKey, mac));
+    const record = recordOf(req, ctx.userKey, applianceNamed(productKey, mac));
     return record ? ok({ detail: record }, { result: 0 }) : ok({}, { result: 1, message: '未查询到设备' });
   });
 
@@ -66,7 +67,7 @@ export function installBinding(cloud: Cloud, routes: MakerRouter): void {
     const productKey = req.query.get('productKey') ?? '';
     const deviceName = req.query.get('deviceName') ?? '';
     if (!productKey || !deviceName) return badParams('productKey, deviceName');
-    const record = recordOf(ctx.userKey, applianceNamed(productKey, deviceName));
+    const record = recordOf(req, ctx.userKey, applianceNamed(productKey, deviceName));
     if (!record) return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
     return ok({ detail: record.deviceKey }, { result: 0 });
   });

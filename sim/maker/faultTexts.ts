@@ -10,7 +10,9 @@ export function installFaultTexts(routes: MakerRouter, texts: readonly FaultText
     const code = req.query.get('errorCode') ?? '';
     const productKey = req.query.get('productKey');
     if (!code) return badParams('errorCode');
-    const found = texts.find((t) => t.code === code && (productKey === null || t.productKey === productKey));
+    const found = texts.find(
+      (t) => (t.reportedCode ?? t.code) === code && (productKey === null || t.productKey === productKey),
+    );
     if (!found) return refuse(MakerCode.FAULT_NOT_FOUND, '未查询到故障信息');
     return ok({ code: found.code, name: found.name, operation: found.operation });
   });
@@ -20,7 +22,9 @@ export function installFaultTexts(routes: MakerRouter, texts: readonly FaultText
     const productKey = req.query.get('productKey') ?? '';
     const type = Number(req.query.get('type'));
     if (!code || !productKey) return badParams('Code, productKey');
-    const found = texts.find((t) => t.code === code && t.productKey === productKey && t.type === type);
+    const found = texts.find(
+      (t) => (t.reportedCode ?? t.code) === code && t.productKey === productKey && t.type === type,
+    );
     if (!found) return ok({}, { result: 1, message: '未查询到故障信息' });
     const { name, operation, suggestion, link } = found;
     return ok({ detail: { code: found.code, name, operation, suggestion, link } }, { result: 0 });

@@ -53,7 +53,7 @@ beforeEach(async () => {
       initialProps: { params: JSON.stringify(KITCHEN_RECORD) },
     }) as unknown as { unmount(): void };
   });
-  // Until its panel is built, the first page does not bind the store: the test does.
+  // A fresh copy of the appliance for each test: the store outlives the bundle it serves.
   store.iotId = undefined;
   store.iotId = RUNDEL;
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { turnWheel, wheelLabels as wheelLabelsOf } from '../../host/testing/wheel';
 import { SheetWheelPicker, wheelLabels } from './SheetWheelPicker';
 import { TimeSelectPicker } from './TimeSelectPicker';
-import { WHEEL_ITEM_HEIGHT } from './Wheel';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -13,18 +13,8 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-/** Turns a wheel as a finger would, and waits until it has come to rest. */
-function turn(wheelTestID: string, index: number) {
-  const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
-  scroller.scrollTop = index * WHEEL_ITEM_HEIGHT;
-  fireEvent.scroll(scroller);
-  advance(200);
-}
-
-function labelsOn(wheelTestID: string): string[] {
-  const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
-  return [...(scroller.firstElementChild?.children ?? [])].map((item) => item.textContent ?? '');
-}
+const turn = turnWheel;
+const labelsOn = wheelLabelsOf;
 
 describe('SheetWheelPicker', () => {
   function open(events: string[], props: { list: string[]; selectIndex?: number }, visible = true) {

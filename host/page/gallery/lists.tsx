@@ -4,17 +4,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { FootBtn, ListItem, NetworkAbnormality, RrefreshTable } from '../../../src/kit';
 import {
-  AgreementView,
   ASFeedbackItem,
   AutoSceneItem,
   ColItem,
   CommonModal,
   CountDown,
   CustomAndroidSwitch,
-  ErrorTipView,
   FeedbackRecordItem,
   HomeSceneHeadView,
-  InputPhone,
   LoadingView,
   LongPressBottomView,
   LongPressHeadView,
@@ -22,8 +19,6 @@ import {
   OtherLoginView,
   SecurityVerificationModal,
   Slogan,
-  TimePicker,
-  VirficationCode,
 } from '../../../src/kit/UiKit';
 import { Entry, images, Section, say, sceneStore, styles } from './parts';
 
@@ -147,13 +142,8 @@ export function AppWidgets() {
 
 // Widgets of the sign-in, stove-panel and onboarding parts of the app; their own work fills them in.
 const PLACEHOLDERS = {
-  AgreementView,
-  ErrorTipView,
-  InputPhone,
   OtherLoginView,
   SecurityVerificationModal,
-  VirficationCode,
-  TimePicker,
   CountDown,
 };
 

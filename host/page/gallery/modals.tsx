@@ -22,7 +22,14 @@ import {
   TimeSelectPicker,
   TransparencyLoading,
 } from '../../../src/kit';
-import { BluetoothSwitch, ControlFanModel, GobackModal, VoiceWindow } from '../../../src/kit/UiKit';
+import { BottomButtons } from '../../../src/kit/panel/BottomButtons';
+import {
+  BluetoothSwitch,
+  ControlFanModel,
+  GobackModal,
+  TimePicker,
+  VoiceWindow,
+} from '../../../src/kit/UiKit';
 import { AddDeviceLoadingStoreClass } from '../../../src/store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import { DeviceControlStore } from '../../../src/store/DeviceControlStore/DeviceControlStore';
 import { AutoClose, Entry, Opener, Section, styles } from './parts';
@@ -120,6 +127,18 @@ export function Sheets() {
           selectMinIndex={30}
           onConfirmPressEvent={(h, m) => setResult(`TimeSelectPicker ${h}:${m}`)}
           onCancelPressEvent={close}
+        />
+      </Entry>
+      <Entry name="TimePicker">
+        <Opener name="TimePicker" onOpen={() => setOpen('TimePicker')} />
+        <TimePicker
+          visible={open === 'TimePicker'}
+          selectHourIndex={18}
+          selectMinIndex={30}
+          endString="开始"
+          bottomButtons={
+            <BottomButtons leftText="取消" onLeftPress={close} rightText="开始烹饪" onRightPress={close} />
+          }
         />
       </Entry>
       <Entry name="ControlFanModel" note="on the panel store; Fennic levels while no appliance is set">

@@ -19,3 +19,5 @@ export const TolvexStore = {
 };
 
 export { TolvexDeviceStore };
+
+export type TolvexStores = typeof TolvexStore;

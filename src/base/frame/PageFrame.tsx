@@ -15,7 +15,7 @@ import { type BackNavigation, PageBackButton } from './PageBackButton';
 
 type FocusEvent = EventArg<'focus' | 'blur'> | unknown;
 type EventCallback = (event?: FocusEvent) => void;
-type FrameNavigation = BackNavigation & {
+export type FrameNavigation = BackNavigation & {
   addListener(type: 'focus' | 'blur', callback: (event: FocusEvent) => void): () => void;
   isFocused(): boolean;
 };
@@ -97,14 +97,27 @@ function PageFrameView(props: PageFrameProps) {
   const bottom = props.autoAddBottom !== false && !System.isIphone() ? insets.bottom : 0;
   return (
     <View style={{ flex: 1, paddingBottom: bottom }}>
-      {!offline && props.showHeader !== false ? <Header {...props} navigation={navigation} /> : null}
+      {!offline && props.showHeader !== false ? <FrameHeader {...props} navigation={navigation} /> : null}
       {props.headerComponet ?? null}
       {offline ? <NetworkAbnormality onPressEvent={() => focusWith(props)} /> : props.children}
     </View>
   );
 }
 
-function Header(props: PageFrameProps & { navigation: FrameNavigation }) {
+export type FrameHeaderProps = Pick<
+  PageFrameProps,
+  | 'navigationHeader'
+  | 'headerStyle'
+  | 'headerTextStyle'
+  | 'navigationTitle'
+  | 'headerTitleBox'
+  | 'whiteStyle'
+  | 'backPage'
+  | 'headerRightView'
+> & { navigation: FrameNavigation };
+
+/** The header row: the frame's own, and the one the device panels lay over their pictures. */
+export function FrameHeader(props: FrameHeaderProps) {
   const { navigationHeader, navigation } = props;
   if (typeof navigationHeader === 'function') return <>{navigationHeader()}</>;
   const left = navigationHeader?.headerLeft ? (

@@ -28,7 +28,7 @@ import { SystemStore } from '../../store/SystemStore/SystemStore';
 const pk = loadAppSettings().productKey;
 const CALDOR = pk.Caldor ?? '';
 const YARREL = pk.Yarrel ?? '';
-const JAMBER = pk.Jamber ?? '';
+const LUMBRA = pk.Lumbra ?? '';
 const ZOPHIN = pk.Zophin ?? '';
 const BIND_PATH = '/api/v1/enduser/bind/device';
 
@@ -192,8 +192,8 @@ describe('how a run ends', () => {
     });
     if (outcome.target === 'record')
       expect(target).toMatchObject({ deviceKey: placed.deviceKey, role: 1, alias: placed.productName });
-    if (outcome.target === 'partial') expect(target).toEqual(partial(placed.deviceKey));
-    if (outcome.target === 'keyless') expect(target).toEqual(partial(''));
+    if (outcome.target === 'partial') expect(target).toMatchObject(partial(placed.deviceKey));
+    if (outcome.target === 'keyless') expect(target).toMatchObject(partial(''));
   });
 
   it('records the failed run without its password, with the step it reached', async () => {
@@ -307,7 +307,7 @@ describe('the Wi-Fi password after a run', () => {
 
 describe('what a run leaves in the console, the log records and the analytics', () => {
   it.each([
-    ['a Tmall Genie run', { productKey: JAMBER, reportsProductKey: 'tmall-a1Genie' }, 'AddDeviceSucces'],
+    ['a Tmall Genie run', { productKey: LUMBRA, reportsProductKey: 'tmall-a1Genie' }, 'AddDeviceSucces'],
     ['a failed run', { productKey: CALDOR, reportsProductKey: ZOPHIN }, 'AddDeviceFail'],
   ] as const)('%s: neither the password nor the Tmall credentials', async (_case, nearby, route) => {
     const lines: unknown[] = [];

@@ -21,6 +21,7 @@ import type { AddDeviceLoadingStoreClass } from '../../store/AddDeviceLoadingSto
 import { type RunParams, withoutPassword } from '../../store/AddDeviceLoadingStore/runParams';
 import type { ConfirmWiFiStoreClass } from '../../store/ConfirmWiFiStore/ConfirmWiFiStore';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
+import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
 import type { UserRecord } from '../../store/LoginStore/UserRecord';
 import type { TabRoute } from '../../store/MyStore/MyStore';
 import type { MatchProduct, SearchDeviceStoreClass } from '../../store/SearchDeviceStore/SearchDeviceStore';
@@ -299,7 +300,7 @@ export class ProvisioningFlow {
     const { longitude, latitude } = this.progress.coordinate;
     const located = typeof longitude === 'number' && typeof latitude === 'number';
     const partial = (deviceKey: string) => {
-      devices.setSettingDeviceInfo({ deviceKey, mac: deviceName, role: 1, product: { productKey } });
+      devices.setSettingDeviceInfo(addedDeviceRecord(deviceKey, deviceName, productKey));
       report(LOG_BOUND_NO_DETAIL, null, 'AddDeviceSucces');
     };
     devices.bindDevice(

@@ -7,11 +7,13 @@ import { probedParams, RouteProbe } from '../../../host/testing/routeProbe';
 import { eventually } from '../../../host/testing/settle';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import { loadAppSettings } from '../../../sim/settings';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { MainBundle } from '../../base/navigation/MainBundle';
 import { AddDeviceLoadingStoreClass } from '../../store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import { ProductKeyPredicates } from '../../store/DeviceControlStore/productKeyPredicates';
-import { DevicesStoreClass, type SettingDeviceInfo } from '../../store/DevicesStore/DevicesStore';
+import { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
+import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
 import AddDeviceSucces, { PROPERTY_READ_FAILED, TABS_AFTER_BUNDLE_MS } from './AddDeviceSucces';
 import { openingFor } from './openingRules';
 
@@ -74,7 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function open(target: SettingDeviceInfo) {
+function open(target: DeviceRecord) {
   devices.setSettingDeviceInfo(target);
   render(
     <MainBundle
@@ -95,12 +97,8 @@ function open(target: SettingDeviceInfo) {
   );
 }
 
-const record = (deviceKey: string, model: string, mac = 'KV1') => ({
-  deviceKey,
-  mac,
-  role: 1,
-  product: { productKey: pk[model] ?? '' },
-});
+const record = (deviceKey: string, model: string, mac = 'KV1') =>
+  addedDeviceRecord(deviceKey, mac, pk[model] ?? '');
 const tryNow = async () => fireEvent.click(await screen.findByText('立即体验'));
 const bundlesOpened = () => callsTo('BaseNativePlugin', 'openBundle').map((c) => [c.args[0], c.args[2]]);
 const keyRequests = () => cloud.served.cloud.requests.filter((r) => r.path.endsWith('/getDeviceKey'));

@@ -17,6 +17,7 @@ import { AppResources } from '../../main/resource/AppResources';
 import type { AddDeviceLoadingStoreClass } from '../../store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
+import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
 import type { TabRoute } from '../../store/MyStore/MyStore';
 import { openingFor } from './openingRules';
 
@@ -48,7 +49,7 @@ function AddDeviceSuccesView({ DevicesStore, DeviceControlStore, MyStore, AddDev
 
   const open = (mayAskForKey: boolean) => {
     const info = DevicesStore.settingDeviceInfo;
-    const productKey = textOf(info.product?.productKey);
+    const productKey = textOf(info.product.productKey);
     const mac = textOf(info.mac);
     const deviceKey = textOf(info.deviceKey);
     if (!deviceKey) {
@@ -56,7 +57,7 @@ function AddDeviceSuccesView({ DevicesStore, DeviceControlStore, MyStore, AddDev
       getIotIdByMac(productKey, mac).then(
         (reply) => {
           const key = isRecord(reply.data) ? textOf(reply.data.detail) : '';
-          DevicesStore.setSettingDeviceInfo({ deviceKey: key, mac, role: 1, product: { productKey } });
+          DevicesStore.setSettingDeviceInfo(addedDeviceRecord(key, mac, productKey));
           open(false);
         },
         () => console.log('获取设备deviceKey失败'),

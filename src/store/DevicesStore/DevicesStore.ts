@@ -1,18 +1,36 @@
-// The device store of the kitchen page (home and device management). The kitchen's lists are still
-// to come; the add-device flow's catalogue, the product being added, and the binding of a newly
-// provisioned appliance live here already.
+// The device store of home and device management: the signed-in user's appliances (the kitchen's
+// list, the sharing page's owned and received lists), the appliance the shared device pages work on,
+// and the add-device flow's catalogue and product. One instance for the script context, shared with
+// every device bundle through `ExternStore`; and the binding of a newly provisioned appliance.
 import { action, makeObservable, observable } from 'mobx';
 import {
   checkBindDevice,
+  GetDeviceList,
   getDeviceDetails,
+  getMyDeviceList,
+  getMyDeviceListByPK,
   handleBindDevice,
   productListByTypeAndPk,
+  sendInstruction,
   smartConfigList,
 } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import settings from '../../base/config/settings';
-import type { DeviceProduct, DeviceRecord } from '../../base/device/DeviceRecord';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { ProductKeyPredicates } from '../DeviceControlStore/productKeyPredicates';
+import {
+  addDevicePlaceholder,
+  emptyDeviceRecord,
+  kitchenRecordsOf,
+  recordsOf,
+  splitSharingLists,
+} from './deviceLists';
+
+/** The kitchen list is always asked for in this version, whatever the catalogue's setting. */
+const KITCHEN_LIST_VERSION = 1;
+
+const models = new ProductKeyPredicates();
 
 /** A product of the add-device catalogue; `picture` is an image address and may be empty. */
 export interface CatalogueProduct {
@@ -27,17 +45,6 @@ export interface ProductCategory {
   products: CatalogueProduct[];
 }
 
-/** What the add-device flow knows of an appliance whose record it could not read. */
-export interface AddedDeviceRecord {
-  deviceKey: string;
-  mac: string;
-  role: number;
-  product: Pick<DeviceProduct, 'productKey'>;
-}
-
-/** The appliance the shared device pages work on; empty until one is chosen. */
-export type SettingDeviceInfo = DeviceRecord | AddedDeviceRecord | Record<string, never>;
-
 // The models the cloud binds on joining (direct-connect and scan-bind): they are looked up among the
 // user's appliances instead of being bound.
 const SELF_BINDING_MODELS = ['Marvet_FY', 'Kessin', 'Pavrel_Pro', 'Jamber_Pro', 'Gorlan', 'Yarrel'] as const;
@@ -47,6 +54,17 @@ function bindsItself(productKey: string): boolean {
 }
 
 export class DevicesStoreClass {
+  // The user's appliances and the settings target.
+  devicesList: DeviceRecord[] = [];
+  nfcReadDevices: DeviceRecord[] = [];
+  deviceAdminList: DeviceRecord[] = [];
+  deviceReceiveList: DeviceRecord[] = [];
+  settingDeviceInfo: DeviceRecord = emptyDeviceRecord();
+  voiceSwitch = 0;
+  deviceOnline = false;
+  /** Counts the loads and clears of `devicesList`, so a reply overtaken by a later one is dropped. */
+  private listGeneration = 0;
+
   // Adding an appliance: the catalogue, the product being added and the QR page's flags.
   productCheckList: ProductCategory[] = [];
   linkProductKey = '';
@@ -54,11 +72,18 @@ export class DevicesStoreClass {
   findDeviceToScan = false;
   scanShowErr = false;
 
-  // Binding a newly provisioned appliance.
-  settingDeviceInfo: SettingDeviceInfo = {};
-
   constructor() {
-    makeObservable(this, {
+    makeObservable<this, 'takeListReply' | 'setSharingLists'>(this, {
+      devicesList: observable.ref,
+      nfcReadDevices: observable.ref,
+      deviceAdminList: observable.ref,
+      voiceSwitch: observable,
+      deviceOnline: observable,
+      setDevicesList: action,
+      clearDeviceList: action,
+      setNfcReadDevices: action,
+      takeListReply: action,
+      setSharingLists: action,
       productCheckList: observable.ref,
       linkProductKey: observable,
       findDeviceToScan: observable,
@@ -68,10 +93,106 @@ export class DevicesStoreClass {
       setLinkProductId: action,
       setFindDeviceToScan: action,
       setScanShowErr: action,
-      settingDeviceInfo: observable.ref,
-      setSettingDeviceInfo: action,
     });
   }
+
+  // The user's appliances.
+
+  /** The kitchen's list: the cloud's records, then the add-device placeholder. */
+  deviceList(_kind: number, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    const generation = ++this.listGeneration;
+    getMyDeviceList(KITCHEN_LIST_VERSION)
+      .then((reply) => {
+        const records = kitchenRecordsOf(reply);
+        // A reply without the list fails as a refusal would, with the reply.
+        if (!records) throw reply;
+        this.takeListReply(generation, [...records, addDevicePlaceholder()]);
+        return reply;
+      })
+      .then(ok, (failure: unknown) => {
+        this.takeListReply(generation, [addDevicePlaceholder()]);
+        err(failure);
+      })
+      .catch(reportCallbackError);
+  }
+
+  /** The user's appliances of one product key (`data.list`); a failure reduces the kitchen list to the add card. */
+  deviceListByPK(productKey: string, ok: (data: unknown) => void, err: (failure: unknown) => void): void {
+    const generation = this.listGeneration;
+    getMyDeviceListByPK(AppConfig.preVersion, productKey)
+      .then(
+        (reply) => ok(reply.data),
+        (failure: unknown) => {
+          this.takeListReply(generation, [addDevicePlaceholder()]);
+          err(failure);
+        },
+      )
+      .catch(reportCallbackError);
+  }
+
+  // The kitchen shows what the last load or clear started asks for: after a sign-out, a reply to the
+  // previous account's request never brings its appliances back.
+  private takeListReply(generation: number, list: DeviceRecord[]): void {
+    if (generation === this.listGeneration) this.setDevicesList(list);
+  }
+
+  /** The sharing page's lists; `done` gets 1, or 2 when the list could not be read (the lists stay). */
+  pushDeviceReceiveList(invitations: readonly DeviceRecord[], done: (result: 1 | 2) => void): void {
+    GetDeviceList()
+      .then(
+        (reply) => {
+          const records = recordsOf(reply.data);
+          if (!records) return 2;
+          const lists = splitSharingLists(records, invitations, (pk) => models.isJamberSeries(pk));
+          this.setSharingLists(lists.owned, lists.received);
+          return 1;
+        },
+        () => 2 as const,
+      )
+      .then(done)
+      .catch(reportCallbackError);
+  }
+
+  private setSharingLists(owned: DeviceRecord[], received: DeviceRecord[]): void {
+    this.deviceAdminList = owned;
+    this.deviceReceiveList = received;
+  }
+
+  clearDeviceList(): void {
+    this.listGeneration += 1;
+    this.devicesList = [addDevicePlaceholder()];
+  }
+
+  setDevicesList(list: DeviceRecord[]): void {
+    this.devicesList = list;
+  }
+
+  setNfcReadDevices(list: DeviceRecord[]): void {
+    this.nfcReadDevices = list;
+  }
+
+  setSettingDeviceInfo(record: DeviceRecord): void {
+    this.settingDeviceInfo = record;
+  }
+
+  // A copy takes the key, so a list entry handed over as the target is never changed.
+  setDaviceKey(deviceKey: string): void {
+    this.settingDeviceInfo = { ...this.settingDeviceInfo, deviceKey };
+  }
+
+  isYarrel(productKey: string): boolean {
+    return models.isYarrel(productKey);
+  }
+
+  /** The settings appliance's voice switch; the switch shows what the appliance reports back. */
+  sendMessage(value: boolean | number): void {
+    const message = JSON.stringify({ '0_voiceSwitch': value === true || value === 1 ? 1 : 0 });
+    sendInstruction(this.settingDeviceInfo.deviceKey, message).catch(() => {
+      // The client's error reaction is all the user sees.
+    });
+  }
+
+  // Adding an appliance.
 
   /** The catalogue of the maker's company, by category. */
   smartConfigList(ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
@@ -99,12 +220,7 @@ export class DevicesStoreClass {
     this.scanShowErr = value;
   }
 
-  // Binding and its look-ups.
-
-  /** Makes the record the settings target of the shared device pages. */
-  setSettingDeviceInfo(record: SettingDeviceInfo): void {
-    this.settingDeviceInfo = record;
-  }
+  // Binding a newly provisioned appliance, and its look-ups.
 
   /** Binds the appliance to the signed-in account; `lon` and `lat` only with a location. */
   bindDevice(
@@ -152,6 +268,10 @@ export class DevicesStoreClass {
   productListByTypeAndPk(pk: string, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
     productListByTypeAndPk(pk).then(ok, err);
   }
+}
+
+function reportCallbackError(error: unknown): void {
+  console.warn('devices: a callback failed', error instanceof Error ? error.message : '');
 }
 
 export const DevicesStore = new DevicesStoreClass();

@@ -22,7 +22,7 @@ import {
 
 const pk = loadAppSettings().productKey;
 const CALDOR = pk.Caldor ?? '';
-const JAMBER = pk.Jamber ?? '';
+const LUMBRA = pk.Lumbra ?? '';
 
 const cloud = serveSignedInCloud();
 const platform = () => iotOf(cloud.served.cloud).platform;
@@ -133,18 +133,18 @@ describe('Wi-Fi provisioning on the platform path', () => {
 describe('Tmall Genie provisioning', () => {
   it("starts with the product record's credentials and binds under the run's product key", async () => {
     const tmall = vi.spyOn(AliLiving, 'startAddDeviceByTmall');
-    const placed = platform().placeNearby({ productKey: JAMBER, reportsProductKey: 'tmall-a1Genie' });
-    run(JAMBER);
+    const placed = platform().placeNearby({ productKey: LUMBRA, reportsProductKey: 'tmall-a1Genie' });
+    run(LUMBRA);
     await vi.waitFor(() => expect(outcomes).toEqual(['success']));
     const credentials = cloud.served.cloud.settings.tmallGenie;
     expect(tmall.mock.calls[0]?.slice(0, 5)).toEqual([
-      JAMBER,
+      LUMBRA,
       SEED_USER_KEY,
       credentials.AccessKeyID,
       credentials.AccessKeySecret,
       credentials.ProjectId,
     ]);
-    expect(progress.deviceinfo.result).toEqual({ productKey: JAMBER, deviceName: placed.deviceName });
+    expect(progress.deviceinfo.result).toEqual({ productKey: LUMBRA, deviceName: placed.deviceName });
   });
 
   it.each([
@@ -161,11 +161,11 @@ describe('Tmall Genie provisioning', () => {
     ],
   ])('with %s starts with empty credentials or not at all', async (_case, fault, started) => {
     const tmall = vi.spyOn(AliLiving, 'startAddDeviceByTmall');
-    cloud.served.cloud.injectFault({ path: `/api/v1/enduser/products/${JAMBER}`, times: 1, ...fault });
-    platform().placeNearby({ productKey: JAMBER });
-    const asked = () => cloud.served.cloud.requests.filter((r) => r.path.endsWith(JAMBER)).length;
+    cloud.served.cloud.injectFault({ path: `/api/v1/enduser/products/${LUMBRA}`, times: 1, ...fault });
+    platform().placeNearby({ productKey: LUMBRA });
+    const asked = () => cloud.served.cloud.requests.filter((r) => r.path.endsWith(LUMBRA)).length;
     const before = asked();
-    run(JAMBER);
+    run(LUMBRA);
     await vi.waitFor(() => expect(asked()).toBe(before + 1));
     if (started) await vi.waitFor(() => expect(tmall).toHaveBeenCalledTimes(1));
     else await new Promise((resolve) => setTimeout(resolve, 50));

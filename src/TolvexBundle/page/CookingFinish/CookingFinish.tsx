@@ -1,4 +1,2 @@
-// Until this screen is built, the route shows its name and the frame's back button.
-import { PlaceholderPage } from '../../../base/frame/PlaceholderPage';
-
-export default PlaceholderPage;
+// The finished page the steam-and-bake bundles share.
+export { CookingFinish as default } from '../../../page/cookingFinish/CookingFinish';

@@ -1,4 +1,128 @@
-// Until this bundle's panel is built, its first page shows what it was opened with.
-import { DeviceControlPlaceholder } from '../../../base/frame/DeviceControlPlaceholder';
+// The Tolvex bundle's first page, the appliance's home screen: it binds the device store to the
+// appliance of the route, says once per visit when the appliance is offline, and keeps the state
+// fresh on every focus. The finished notice covers the fault dialog and the offline notice, which
+// come back when it is closed.
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { injectStores } from '../../../base/bundle/injectStores';
+import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
+import { PageFrame } from '../../../base/frame/PageFrame';
+import { NotifyDialog } from '../../../kit/NotifyDialog';
+import { FinshedModal } from '../../../kit/panel/FinshedModal';
+import { PanelHeader } from '../../../kit/panel/PanelHeader';
+import type { TolvexStores } from '../../store';
+import { EventNameOfCookingFinished } from '../../store/TolvexDeviceStore';
+import { BreakdownBar } from './BreakdownBar';
+import { DeviceImage } from './DeviceImage';
+import { ErrorDialog } from './ErrorDialog';
+import { FanLevelModal } from './FanLevelModal';
+import { FunctionCards } from './FunctionCards';
+import { PowerControl } from './PowerControl';
+import { QuickSettingsBar } from './QuickSettingsBar';
+import { AppResources, colors, px2dp } from './widgetStyle';
 
-export default DeviceControlPlaceholder;
+type Stores = Pick<TolvexStores, 'TolvexDeviceStore' | 'TolvexControlStore' | 'DevicesStore'>;
+
+type ControlParams = { deviceKey?: unknown; title?: unknown };
+
+type Navigation = { navigate(route: string, params?: object): void; isFocused(): boolean };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function DeviceControlView({ TolvexDeviceStore: store, TolvexControlStore: control, DevicesStore }: Stores) {
+  const route = useRoute<RouteProp<Record<string, ControlParams | undefined>>>();
+  const navigation = useNavigation<Navigation>();
+  const [offlineNotice, setOfflineNotice] = useState(false);
+  const [faultDialog, setFaultDialog] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const mounted = useRef(false);
+  const params = route.params ?? {};
+
+  // A layout effect: bound before the frame's first focus handling reads anything.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
+  useLayoutEffect(() => {
+    mounted.current = true;
+    store.iotId = text(params.deviceKey) || undefined;
+    void store.queryDeviceOnline().then((online) => {
+      if (mounted.current && !online) setOfflineNotice(true);
+    });
+    const onFinished = () => {
+      if (navigation.isFocused()) setFinished(true);
+    };
+    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
+    return () => {
+      mounted.current = false;
+      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
+    };
+  }, []);
+
+  const openSettings = () => {
+    const info = store.deviceInfo;
+    if (!info) return;
+    DevicesStore.setDaviceKey(info.deviceKey);
+    DevicesStore.setSettingDeviceInfo(info);
+    navigation.navigate('SetUp', { closeBundle: true });
+  };
+
+  return (
+    <PageFrame
+      showHeader={false}
+      onFocus={() => {
+        void store.fetchThingProperties();
+        void store.queryDeviceOnline();
+      }}
+    >
+      <View style={styles.page} testID="page-DeviceControl">
+        <ScrollView style={styles.scroll}>
+          <DeviceImage />
+          <PowerControl />
+          <FunctionCards />
+        </ScrollView>
+        <QuickSettingsBar />
+        <PanelHeader
+          headerStyle={styles.header}
+          headerTextStyle={styles.headerText}
+          whiteStyle
+          navigationTitle={store.deviceName || text(params.title)}
+          headerRightView={() => (
+            <TouchableOpacity
+              activeOpacity={1}
+              style={styles.settings}
+              onPress={openSettings}
+              testID="panel-settings"
+            >
+              <Image source={AppResources.images.setupIcon()} style={styles.settingsIcon} />
+            </TouchableOpacity>
+          )}
+        />
+        {store.errorCode !== 0 ? <BreakdownBar onPress={() => setFaultDialog(true)} /> : null}
+        <FanLevelModal visible={control.openFanLevel} onCancel={() => control.setOpenFanLevel(false)} />
+        <ErrorDialog visible={faultDialog && !finished} onPress={() => setFaultDialog(false)} />
+        <NotifyDialog
+          title="设备离线,请检查连接状态"
+          visible={offlineNotice && !finished}
+          onConfirmPressEvent={() => setOfflineNotice(false)}
+        />
+        <FinshedModal visible={finished} onPress={() => setFinished(false)} />
+      </View>
+    </PageFrame>
+  );
+}
+
+export const DeviceControl = injectStores<Stores>(
+  'TolvexDeviceStore',
+  'TolvexControlStore',
+  'DevicesStore',
+)(DeviceControlView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.body },
+  scroll: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  headerText: { color: colors.white },
+  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
+  settingsIcon: { width: px2dp(22), height: px2dp(22) },
+});
+
+export default DeviceControl;

@@ -1,0 +1,108 @@
+// The progress ring of the working status: its fill, the booked start or the remaining minutes in
+// its centre, and the current and target temperature below it. Each text is a tap area that opens
+// the change of the programme.
+
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { injectStores } from '../../../base/bundle/injectStores';
+import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
+import type { TolvexStores } from '../../store';
+import { bold, colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
+import { ringCentre, ringFill, temperatureRow } from './workingRules';
+
+type Stores = Pick<TolvexStores, 'TolvexDeviceStore' | 'WorkingStatusStore'>;
+
+export interface CookingProgressProps {
+  onModify: () => void;
+  functionType: number;
+}
+
+const SIZE = 184;
+const STROKE = 6;
+const RADIUS = (SIZE - STROKE) / 2;
+/** The ring's circumference: a full ring draws its whole length. */
+export const RING_LENGTH = 2 * Math.PI * RADIUS;
+
+function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProgressProps & Stores) {
+  const fill = ringFill(store);
+  const centre = ringCentre(store);
+  const temperatures = temperatureRow(store);
+  return (
+    <View style={styles.box} testID="cooking-progress">
+      <View style={styles.ring}>
+        <Svg width={SIZE} height={SIZE}>
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke="rgba(255,255,255,0.25)"
+            strokeWidth={STROKE}
+            fill="none"
+          />
+          <Circle
+            testID="ring-fill"
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            stroke={colors.white}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${RING_LENGTH * fill} ${RING_LENGTH}`}
+            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
+          />
+        </Svg>
+        <DebounceTouchableOpacity style={styles.centre} onPress={onModify} testID="ring-centre">
+          {centre.kind === 'booked' ? (
+            <>
+              <Text style={styles.big}>{centre.time}</Text>
+              <Text style={styles.label}>预约开始时间</Text>
+            </>
+          ) : centre.kind === 'preheating' ? (
+            <Text style={styles.preheat}>设备预热</Text>
+          ) : (
+            <>
+              <Text style={styles.big}>
+                {centre.minutes}
+                <Text style={styles.unit}>分</Text>
+              </Text>
+              <Text style={styles.label}>剩余时间</Text>
+            </>
+          )}
+        </DebounceTouchableOpacity>
+      </View>
+      {temperatures ? (
+        <View style={styles.row}>
+          <DebounceTouchableOpacity style={styles.cell} onPress={onModify} testID="current-temperature">
+            <Text style={styles.value}>{temperatures.current}</Text>
+            <Text style={styles.label}>当前温度</Text>
+          </DebounceTouchableOpacity>
+          <DebounceTouchableOpacity style={styles.cell} onPress={onModify} testID="target-temperature">
+            <Text style={styles.value}>{temperatures.target}</Text>
+            <Text style={styles.label}>预设温度</Text>
+          </DebounceTouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CookingProgress = injectStores<Stores>(
+  'TolvexDeviceStore',
+  'WorkingStatusStore',
+)<CookingProgressProps>(CookingProgressView);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingTop: px2dp(20) },
+  ring: { width: SIZE, height: SIZE, justifyContent: 'center', alignItems: 'center' },
+  centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
+  big: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
+  unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
+  preheat: { fontSize: px2dpfont(22), color: colors.white },
+  label: { marginTop: px2dp(4), fontSize: px2dpfont(13), color: 'rgba(255,255,255,0.8)' },
+  row: { flexDirection: 'row', marginTop: px2dp(16), alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'center' },
+  value: { fontSize: px2dpfont(20), color: colors.white },
+});
+
+export default CookingProgress;

@@ -1,0 +1,87 @@
+import { render } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ConfirmationPoll, startConfirmationPoll, useConfirmationPoll } from './confirmationPoll';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A poll that writes down, in ms since its start, when it tested and how it ended. */
+function recorded(overrides: Partial<ConfirmationPoll> & { confirmAt?: number }) {
+  const start = Date.now();
+  const at = () => Date.now() - start;
+  const log: string[] = [];
+  const poll: ConfirmationPoll = {
+    budget: 6,
+    onBegin: () => log.push(`begin ${at()}`),
+    confirmed: () => {
+      log.push(`test ${at()}`);
+      return overrides.confirmAt !== undefined && at() >= overrides.confirmAt;
+    },
+    onConfirmed: () => log.push(`confirmed ${at()}`),
+    onFailed: () => log.push(`failed ${at()}`),
+    ...overrides,
+  };
+  return { poll, log };
+}
+
+function Screen({ poll }: { poll: ConfirmationPoll }) {
+  const handle = useConfirmationPoll();
+  useEffect(() => handle.start(poll), [handle, poll]);
+  return null;
+}
+
+const tests = (from: number) => [0, 1, 2, 3, 4, 5].map((i) => `test ${from + i * 1000}`);
+
+describe('the confirmation poll', () => {
+  it('tests once a second within its budget and fails a second after the last test', () => {
+    const { poll, log } = recorded({});
+    startConfirmationPoll(poll);
+    vi.advanceTimersByTime(10_000);
+    expect(log).toEqual(['begin 0', ...tests(1000), 'failed 7000']);
+  });
+
+  it('with a start delay, begins and tests that much later', () => {
+    const { poll, log } = recorded({ startDelayMs: 500 });
+    startConfirmationPoll(poll);
+    vi.advanceTimersByTime(499);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(10_000);
+    expect(log).toEqual(['begin 500', ...tests(1500), 'failed 7500']);
+  });
+
+  it.each([
+    ['the first test', 1000, ['begin 0', 'test 1000', 'confirmed 1000']],
+    ['the last test', 6000, ['begin 0', ...tests(1000), 'confirmed 6000']],
+  ])('succeeds at %s and tests no more', (_case, confirmAt, expected) => {
+    const { poll, log } = recorded({ confirmAt });
+    startConfirmationPoll(poll);
+    vi.advanceTimersByTime(20_000);
+    expect(log).toEqual(expected);
+  });
+
+  it('cancelled during the delay never begins; cancelled later tests no more', () => {
+    const delayed = recorded({ startDelayMs: 500 });
+    startConfirmationPoll(delayed.poll)();
+    const running = recorded({});
+    const cancel = startConfirmationPoll(running.poll);
+    vi.advanceTimersByTime(2500);
+    cancel();
+    vi.advanceTimersByTime(20_000);
+    expect(delayed.log).toEqual([]);
+    expect(running.log).toEqual(['begin 0', 'test 1000', 'test 2000']);
+  });
+
+  it('is cancelled with the screen that started it', () => {
+    const { poll, log } = recorded({ startDelayMs: 500 });
+    const { unmount } = render(<Screen poll={poll} />);
+    vi.advanceTimersByTime(1600);
+    unmount();
+    vi.advanceTimersByTime(20_000);
+    expect(log).toEqual(['begin 500', 'test 1500']);
+  });
+});

@@ -1,0 +1,80 @@
+// The check that follows a command the panel must see take effect: the store is tested once a second
+// for a bounded number of checks, and the panel moves on when the appliance has reported the new
+// state, or gives up when the budget runs out. The poll reads nothing from the cloud: the store
+// changes through pushed properties alone. Each panel brings its own budget, delay, test and outcome.
+import { useEffect, useMemo, useRef } from 'react';
+
+export const CHECK_INTERVAL_MS = 1000;
+
+export interface ConfirmationPoll {
+  /** Checks before the poll gives up: with 6, the tests run 1 to 6 s after the start, the failure at 7 s. */
+  budget: number;
+  /** A wait before the poll begins (a booking's 500 ms); none by default. */
+  startDelayMs?: number;
+  /** The poll begins, after the wait (the panel raises its loading overlay). */
+  onBegin?: () => void;
+  /** The success test, read at each check. */
+  confirmed: () => boolean;
+  onConfirmed: () => void;
+  /** The budget ran out without a success. */
+  onFailed: () => void;
+}
+
+/** Starts a poll; the returned function cancels what is still pending (the wait or the next check). */
+export function startConfirmationPoll(poll: ConfirmationPoll): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let left = poll.budget;
+  const arm = () => {
+    timer = setTimeout(check, CHECK_INTERVAL_MS);
+  };
+  const check = () => {
+    timer = undefined;
+    left -= 1;
+    if (left < 0) poll.onFailed();
+    else if (poll.confirmed()) poll.onConfirmed();
+    else arm();
+  };
+  const begin = () => {
+    timer = undefined;
+    poll.onBegin?.();
+    arm();
+  };
+  const delay = poll.startDelayMs ?? 0;
+  if (delay > 0) timer = setTimeout(begin, delay);
+  else begin();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+}
+
+export interface ConfirmationPollHandle {
+  /** Starts a poll in place of any still running. */
+  start(poll: ConfirmationPoll): void;
+  cancel(): void;
+}
+
+/** A screen's poll: cancelled when the screen unmounts, so no check acts on a screen that has gone. */
+export function useConfirmationPoll(): ConfirmationPollHandle {
+  const cancelRunning = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      cancelRunning.current?.();
+      cancelRunning.current = null;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      start(poll) {
+        cancelRunning.current?.();
+        cancelRunning.current = startConfirmationPoll(poll);
+      },
+      cancel() {
+        cancelRunning.current?.();
+        cancelRunning.current = null;
+      },
+    }),
+    [],
+  );
+}

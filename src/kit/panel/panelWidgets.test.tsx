@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { turnWheel, wheelLabels } from '../../../host/testing/wheel';
+import { WHEEL_ITEM_HEIGHT } from '../Wheel';
+import { FanIcons, fanPicture } from './FanIcons';
+import { NumberWheel } from './NumberWheel';
+
+describe('the fan picture of the quick switch', () => {
+  it.each([
+    ['off', 0, FanIcons[0]?.icon],
+    ['level 3, lit', 3, FanIcons[3]?.highlight],
+    ['boost, lit', 7, FanIcons[7]?.highlight],
+    ['a level above the table', 9, FanIcons[0]?.icon],
+    ['a negative level', -1, FanIcons[0]?.icon],
+    ['a fraction', 2.5, FanIcons[0]?.icon],
+  ])('%s', (_case, level, picture) => {
+    expect(fanPicture(level)).toBe(picture);
+  });
+});
+
+describe('NumberWheel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('offers min to max, reports the turned number, and goes back to a changed default', () => {
+    const turned: number[] = [];
+    const draw = (min: number, max: number, defaultValue: number) => (
+      <NumberWheel
+        testID="wheel"
+        min={min}
+        max={max}
+        defaultValue={defaultValue}
+        unit="℃"
+        onValueChange={(n) => turned.push(n)}
+      />
+    );
+    const { rerender } = render(draw(120, 125, 122));
+    expect(wheelLabels('wheel')).toEqual(['120', '121', '122', '123', '124', '125']);
+    expect(screen.getByText('℃')).toBeTruthy();
+    const scroller = () => screen.getByTestId('wheel').firstElementChild as HTMLElement;
+    expect(scroller().scrollTop).toBe(2 * WHEEL_ITEM_HEIGHT);
+    turnWheel('wheel', 4);
+    expect(turned).toEqual([124]);
+    rerender(draw(120, 125, 121));
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroller().scrollTop).toBe(WHEEL_ITEM_HEIGHT);
+    rerender(draw(30, 32, 31));
+    expect(wheelLabels('wheel')).toEqual(['30', '31', '32']);
+    rerender(draw(30, 29, 30));
+    expect(screen.queryByTestId('wheel')).toBeNull();
+  });
+});
