@@ -10,7 +10,7 @@ import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
 import { setPermissionRequestAnswer } from '../permissions';
-import { NativeModules } from '../registry';
+import { callsTo, NativeModules } from '../registry';
 import { HostBar } from './HostBar';
 import { StatusBar } from './StatusBar';
 import './page.css';
@@ -69,8 +69,9 @@ async function seedCache(entries: { refreshToken?: string; agreement?: string })
   await nativeStandIns().cache.settled();
 }
 
-// Tests and the console reach the host through this handle (`Alert` as the app's screens call it).
-const handle = Object.assign(host, { seedCache, Alert });
+// Tests and the console reach the host through this handle (`Alert` as the app's screens call it,
+// `callsTo` for what the app asked of a stand-in module, as its call log keeps it).
+const handle = Object.assign(host, { seedCache, Alert, callsTo });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
 createRoot(statusBar).render(<StatusBar />);

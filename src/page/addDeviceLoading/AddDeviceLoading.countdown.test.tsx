@@ -10,7 +10,7 @@ import {
   runOnHomeWifi,
   type TestProvisioningStores,
 } from '../../../host/testing/provisioningPage';
-import { eventually } from '../../../host/testing/settle';
+import { untilReal } from '../../../host/testing/realTime';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import { iotOf } from '../../../sim/iot';
 import { loadAppSettings } from '../../../sim/settings';
@@ -45,7 +45,7 @@ const provisioningStarts = () => callsTo('PellorAliLiving', 'startAddDevice').ma
 
 async function opened(params: Parameters<typeof runOnHomeWifi>[0]) {
   openProvisioning(stores, runOnHomeWifi(params));
-  await eventually(() => expect(analytics().map((e) => e.name)).toContain('adddeviceloading_access'));
+  await untilReal(() => expect(analytics().map((e) => e.name)).toContain('adddeviceloading_access'));
 }
 
 describe('the provisioning countdown', () => {
@@ -75,7 +75,7 @@ describe('the provisioning countdown', () => {
     await seconds(119);
     expect(screen.queryByTestId('route-AddDeviceFail')).toBeNull();
     await seconds(1);
-    await eventually(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
     expect(analytics().filter((e) => e.name === FAILURE_EVENT)).toEqual([
       { name: FAILURE_EVENT, params: { session_duration: 120 } },
     ]);
@@ -89,10 +89,10 @@ describe('the provisioning countdown', () => {
   it('counts a failure reported before the time-out by the seconds the run lasted', async () => {
     platform().placeNearby({ productKey: CALDOR, reportsProductKey: pk.Zophin ?? '', joinAfterMs: 7000 });
     await opened({ productKey: CALDOR });
-    await eventually(() => expect(progress().bindState).toBe(1));
+    await untilReal(() => expect(progress().bindState).toBe(1));
     await seconds(7);
     cloud.served.clock.advance(7000);
-    await eventually(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
     expect(analytics().find((e) => e.name === FAILURE_EVENT)?.params).toEqual({ session_duration: 7 });
   });
 });
@@ -106,13 +106,13 @@ describe('a catalogue product that waits for a nearby match', () => {
     cloud.served.cloud.requests
       .slice(before)
       .filter((r) => r.path.endsWith('listSameNetworkTypeProductByPk'));
-  const listAnswered = () => eventually(() => expect(listRequests().map((r) => r.status)).toEqual([200]));
+  const listAnswered = () => untilReal(() => expect(listRequests().map((r) => r.status)).toEqual([200]));
 
   it('with no product of its type starts nothing and fails at 120 s', async () => {
     await opened({ productKey: 'a1Unknown12', linkType: '12', sourceType: 'list' });
     await listAnswered();
     await seconds(120);
-    await eventually(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('route-AddDeviceFail')).toBeTruthy());
     expect(provisioningStarts()).toEqual([]);
     expect(analytics().find((e) => e.name === FAILURE_EVENT)?.params).toEqual({ session_duration: 120 });
   });
@@ -120,7 +120,7 @@ describe('a catalogue product that waits for a nearby match', () => {
   it('found by discovery, starts at once whatever its type', async () => {
     platform().placeNearby({ productKey: CALDOR, outcome: 'neverJoins' });
     await opened({ productKey: CALDOR, productId: '41002', linkType: '12', sourceType: 'search' });
-    await eventually(() => expect(provisioningStarts()).toEqual([[CALDOR, '12', '41002']]));
+    await untilReal(() => expect(provisioningStarts()).toEqual([[CALDOR, '12', '41002']]));
     expect(listRequests()).toEqual([]);
   });
 
@@ -128,7 +128,7 @@ describe('a catalogue product that waits for a nearby match', () => {
     platform().placeNearby({ productKey: BORVEL, via: 'ble', outcome: 'neverJoins' });
     await opened({ productKey: BORVEL, productId: '', linkType: '12', sourceType: 'list' });
     await listAnswered();
-    await eventually(() => expect(provisioningStarts()).toEqual([[BORVEL, '5', '41003']]));
+    await untilReal(() => expect(provisioningStarts()).toEqual([[BORVEL, '5', '41003']]));
     expect(stores.SmartConfigStore.productKey).toBe(BORVEL);
     expect(progress().routeparams).toMatchObject({ productKey: BORVEL, productId: '41003', linkType: '5' });
   });

@@ -14,7 +14,7 @@ import {
   runOnHomeWifi,
   type TestProvisioningStores,
 } from '../../../host/testing/provisioningPage';
-import { eventually } from '../../../host/testing/settle';
+import { untilReal } from '../../../host/testing/realTime';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import type { FaultSpec } from '../../../sim/faults';
 import { iotOf } from '../../../sim/iot';
@@ -57,8 +57,7 @@ const requests = (path: string) =>
   sim()
     .requests.slice(requestsBefore)
     .filter((r) => r.path === path);
-const reached = (route: string) =>
-  eventually(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
+const reached = (route: string) => untilReal(() => expect(screen.getByTestId(`route-${route}`)).toBeTruthy());
 
 function start(productKey: string) {
   openProvisioning(stores, runOnHomeWifi({ productKey }));
@@ -163,7 +162,7 @@ describe('how a run ends', () => {
     for (const fault of outcome.faults?.(placed.deviceKey) ?? []) sim().injectFault({ ...fault, times: 1 });
     start(placed.productKey);
     await reached(outcome.route);
-    await eventually(() => expect(networkRecords()).toHaveLength(1));
+    await untilReal(() => expect(networkRecords()).toHaveLength(1));
     const [record] = networkRecords();
     expect(record).toMatchObject({
       type: 'App',
@@ -233,7 +232,7 @@ describe('one outcome per run', () => {
     sim().injectFault({ path: BIND_PATH, latencyMs: 300, times: 1 });
     platform().placeNearby({ productKey: CALDOR, deviceKey: `kv-slow-${requestsBefore}` });
     start(CALDOR);
-    await eventually(() => expect(requests(BIND_PATH).map((r) => r.status)).toEqual([0]));
+    await untilReal(() => expect(requests(BIND_PATH).map((r) => r.status)).toEqual([0]));
   }
 
   it('ends on success only when the binding takes longer than the countdown', async () => {
@@ -299,7 +298,7 @@ describe('the Wi-Fi password after a run', () => {
     for (const params of stored()) expect(params).not.toHaveProperty('password');
     platform().placeNearby({ productKey: CALDOR, outcome: 'neverJoins' });
     act(() => pressBack());
-    await eventually(() => expect(toggle).toHaveBeenCalledTimes(2));
+    await untilReal(() => expect(toggle).toHaveBeenCalledTimes(2));
     expect(toggle.mock.calls[1]?.[1]).toBe(hostNetwork().password);
     expect(progress().willFocus).toBe(true);
   });

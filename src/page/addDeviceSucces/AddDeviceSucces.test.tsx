@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { setHostNetwork } from '../../../host/network';
 import { callsTo } from '../../../host/registry';
+import { untilReal } from '../../../host/testing/realTime';
 import { probedParams, RouteProbe } from '../../../host/testing/routeProbe';
-import { eventually } from '../../../host/testing/settle';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import { loadAppSettings } from '../../../sim/settings';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
@@ -155,7 +155,7 @@ describe('the success page', () => {
     const before = keyRequests().length;
     open(record('', 'Caldor', 'KVCALDOR0001'));
     await tryNow();
-    await eventually(() => expect(bundlesOpened()).toHaveLength(1));
+    await untilReal(() => expect(bundlesOpened()).toHaveLength(1));
     expect(keyRequests()).toHaveLength(before + 1);
     expect(devices.settingDeviceInfo).toEqual(record('kv-caldor-0001', 'Caldor', 'KVCALDOR0001'));
   });
@@ -164,7 +164,7 @@ describe('the success page', () => {
     const before = keyRequests().length;
     open(record('', 'Caldor', 'KVNOBODY'));
     await tryNow();
-    await eventually(() => expect(console.log).toHaveBeenCalledWith('获取设备deviceKey失败'));
+    await untilReal(() => expect(console.log).toHaveBeenCalledWith('获取设备deviceKey失败'));
     expect(keyRequests()).toHaveLength(before + 1);
     expect(bundlesOpened()).toEqual([]);
     expect(devices.settingDeviceInfo).toEqual(record('', 'Caldor', 'KVNOBODY'));
