@@ -55,6 +55,7 @@ const SHEETS = [
   'TimePicker',
   'ControlFanModel',
   'VoiceWindow',
+  'GobackModal',
   'BluetoothSwitch',
 ];
 const DIALOGS = [
@@ -77,7 +78,6 @@ const EMPTY = [
   'OtherLoginView',
   'SecurityVerificationModal',
   'CountDown',
-  'GobackModal',
 ];
 
 async function openGallery(page: Page, cloud: Cloud): Promise<Locator> {

@@ -22,7 +22,11 @@ export const MakerCode = {
   PIN_TOO_OFTEN: 200112,
   CAPTCHA_FAILED: 200120,
   NO_DEVICE_PERMISSION: 200170,
+  /** The appliance is bound to another account, or was provisioned by one. */
+  DEVICE_BOUND_ELSEWHERE: 200171,
   DEVICE_OFFLINE: 200180,
+  /** No appliance of that product and device name has joined a network. */
+  DEVICE_NOT_JOINED: 200181,
   FAULT_NOT_FOUND: 200190,
   PRODUCT_NOT_FOUND: 200191,
   UNKNOWN_COMPANY: 200404,

@@ -72,7 +72,7 @@ export function installDevices(cloud: Cloud, routes: MakerRouter): void {
   });
 }
 
-function deviceRecord(
+export function deviceRecord(
   cloud: Cloud,
   req: SimRequest,
   binding: SimBinding,

@@ -3,6 +3,7 @@
 import type { Cloud } from '../core';
 import { installAccount } from './account';
 import { AgreementTerms, installAgreement } from './agreement';
+import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
@@ -35,6 +36,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAgreement(cloud, routes, agreement);
   installPushInfo(routes, pushBindings);
   installDevices(cloud, routes);
+  installBinding(cloud, routes);
   installServices(cloud, routes);
   installFaultTexts(routes);
   installProducts(cloud, routes);

@@ -1,5 +1,6 @@
 // The maker cloud's products: the add-device catalogue by company, product records by key, the IoT
-// product id of a key, the bound-device filter of local discovery, and the product pictures.
+// product id of a key, the products sharing a key's network-configuration type, the bound-device
+// filter of local discovery, and the product pictures.
 import type { Cloud } from '../cloud';
 import {
   PICTURE_PREFIX,
@@ -88,6 +89,22 @@ export function installProducts(
     const p = byKey(key);
     if (!p) return ok({}, { result: 1, message: '未查询到产品' });
     return ok({ detail: p.fyProductId }, { result: 0 });
+  });
+
+  // An unknown key shares its type with nothing.
+  routes.authorised('GET', '/api/v2/handle/device/product/listSameNetworkTypeProductByPk', (req) => {
+    const key = req.query.get('pk') ?? '';
+    if (!key) return badParams('pk');
+    const type = byKey(key)?.networkConfigType;
+    const list = catalogue.products
+      .filter((p) => type !== undefined && p.networkConfigType === type)
+      .map((p) => ({
+        productKey: p.productKey,
+        name: p.name,
+        fyProductId: p.fyProductId,
+        networkConfigType: p.networkConfigType,
+      }));
+    return ok({ list }, { result: 0 });
   });
 
   // Lists the appliances that no account holds yet, in the cloud's own order (by device name).

@@ -11,7 +11,6 @@ import {
   CountDown,
   CustomAndroidSwitch,
   FeedbackRecordItem,
-  GobackModal,
   HomeSceneHeadView,
   LoadingView,
   LongPressBottomView,
@@ -146,7 +145,6 @@ const PLACEHOLDERS = {
   OtherLoginView,
   SecurityVerificationModal,
   CountDown,
-  GobackModal,
 };
 
 export function Placeholders() {

@@ -1,16 +1,20 @@
 // The device store of home and device management: the signed-in user's appliances (the kitchen's
 // list, the sharing page's owned and received lists), the appliance the shared device pages work on,
 // and the add-device flow's catalogue and product. One instance for the script context, shared with
-// every device bundle through `ExternStore`.
+// every device bundle through `ExternStore`; and the binding of a newly provisioned appliance.
 import { action, makeObservable, observable } from 'mobx';
 import {
+  checkBindDevice,
   GetDeviceList,
+  getDeviceDetails,
   getMyDeviceList,
   getMyDeviceListByPK,
+  handleBindDevice,
+  productListByTypeAndPk,
   sendInstruction,
   smartConfigList,
 } from '../../base/cloud/CloudCalls';
-import type { ApiReply } from '../../base/cloud/CloudRequest';
+import { type ApiReply, isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import settings from '../../base/config/settings';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
@@ -39,6 +43,14 @@ export interface ProductCategory {
   categoryId: number | string;
   name: string;
   products: CatalogueProduct[];
+}
+
+// The models the cloud binds on joining (direct-connect and scan-bind): they are looked up among the
+// user's appliances instead of being bound.
+const SELF_BINDING_MODELS = ['Marvet_FY', 'Kessin', 'Pavrel_Pro', 'Jamber_Pro', 'Gorlan', 'Yarrel'] as const;
+
+function bindsItself(productKey: string): boolean {
+  return SELF_BINDING_MODELS.some((model) => productKey !== '' && AppConfig.productKey[model] === productKey);
 }
 
 export class DevicesStoreClass {
@@ -206,6 +218,55 @@ export class DevicesStoreClass {
 
   setScanShowErr(value: boolean): void {
     this.scanShowErr = value;
+  }
+
+  // Binding a newly provisioned appliance, and its look-ups.
+
+  /** Binds the appliance to the signed-in account; `lon` and `lat` only with a location. */
+  bindDevice(
+    productKey: string,
+    deviceName: string,
+    lon: string | undefined,
+    lat: string | undefined,
+    ok: (reply: ApiReply) => void,
+    err: (failure: unknown) => void,
+  ): void {
+    handleBindDevice(productKey, deviceName, lon, lat).then(
+      (reply) => (isSuccessCode(reply.code) ? ok(reply) : err(reply)),
+      err,
+    );
+  }
+
+  getDeviceDetail(deviceKey: string, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    getDeviceDetails(deviceKey).then(ok, err);
+  }
+
+  /**
+   * For the models that bind themselves, the user's record of the appliance (none when the look-up
+   * fails or finds nothing) goes to `found`; every other model goes to `notDirect`.
+   */
+  isFyInside(
+    productKey: string,
+    deviceName: string,
+    found: (record?: DeviceRecord) => void,
+    notDirect: () => void,
+  ): void {
+    if (!bindsItself(productKey)) {
+      notDirect();
+      return;
+    }
+    checkBindDevice(productKey, deviceName).then(
+      (reply) => {
+        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
+        found(isRecord(detail) ? (detail as unknown as DeviceRecord) : undefined);
+      },
+      () => found(),
+    );
+  }
+
+  /** The products of the key's network-configuration type, each with its IoT product id. */
+  productListByTypeAndPk(pk: string, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    productListByTypeAndPk(pk).then(ok, err);
   }
 }
 

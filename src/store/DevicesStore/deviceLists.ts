@@ -27,6 +27,12 @@ export function isAddDevicePlaceholder(record: Pick<DeviceRecord, 'deviceKey' | 
   return record.mac === ADD_DEVICE_KEY || record.deviceKey === ADD_DEVICE_KEY;
 }
 
+/** What the add-device flow knows of a new appliance whose record it could not read. */
+export function addedDeviceRecord(deviceKey: string, mac: string, productKey: string): DeviceRecord {
+  const record = blankRecord(deviceKey, 1);
+  return { ...record, mac, product: { ...record.product, productKey } };
+}
+
 /** The settings target before any page has set one. */
 export function emptyDeviceRecord(): DeviceRecord {
   return blankRecord('', 0);
