@@ -111,7 +111,7 @@ function escapeXml(value: string): string {
 }
 
 /** A plain drawing of the product: its tint, a box for the appliance and its name. */
-function pictureSvg(name: string, kind: PictureKind): string {
+export function pictureSvg(name: string, kind: PictureKind): string {
   const label = PICTURE_LABEL[kind];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="343" height="199" viewBox="0 0 343 199">',

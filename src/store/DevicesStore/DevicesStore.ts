@@ -2,11 +2,12 @@
 // to come; the add-device flow's catalogue and the product being added live here already, and the
 // settings target that the device bundles' control screens write before they open the settings page.
 import { action, makeObservable, observable } from 'mobx';
-import { smartConfigList } from '../../base/cloud/CloudCalls';
+import { errorInfo, smartConfigList } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import settings from '../../base/config/settings';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { errCode, type LocalFaultRow, localFaultText } from './faultTable';
 
 /** A product of the add-device catalogue; `picture` is an image address and may be empty. */
 export interface CatalogueProduct {
@@ -81,6 +82,23 @@ export class DevicesStoreClass {
   /** Writes the key into the record held at this moment. */
   setDaviceKey(deviceKey: string): void {
     this.settingDeviceInfo = { ...this.settingDeviceInfo, deviceKey };
+  }
+
+  // Fault texts: the cloud's record of a code, and the app's own table when the cloud gives none.
+
+  /** The fixed local fault table. */
+  readonly errCode: readonly LocalFaultRow[] = errCode;
+
+  /** `ok` gets the whole reply, whose `data` is the cloud's fault record {code, name, operation}. */
+  getErrorInfo(errorCode: unknown, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    errorInfo(errorCode as string | number).then(ok, err);
+  }
+
+  /** Mode 1: the title from the local table; any other mode: its remedy lines. */
+  getErrTitle(code: unknown, mode: 1): string;
+  getErrTitle(code: unknown, mode: number): string | string[];
+  getErrTitle(code: unknown, mode: number): string | string[] {
+    return localFaultText(code, mode);
   }
 }
 
