@@ -16,7 +16,9 @@ afterAll(() => served.close());
 
 const get = (path: string) => makerRequest(served, 'GET', path, { token });
 const corpus = (deviceKey: string) =>
-  get(`/api/v2/handle/device/corpus/listCorpusByDeviceKeyGroupType?deviceKey=${encodeURIComponent(deviceKey)}`);
+  get(
+    `/api/v2/handle/device/corpus/listCorpusByDeviceKeyGroupType?deviceKey=${encodeURIComponent(deviceKey)}`,
+  );
 const picture = (iotId: string) =>
   get(`/api/v2/handle/device/product/getMainPicturesByIotId?iotId=${encodeURIComponent(iotId)}`);
 

@@ -96,6 +96,7 @@ export class DevicesStoreClass {
 
   /** Mode 1: the title from the local table; any other mode: its remedy lines. */
   getErrTitle(code: unknown, mode: 1): string;
+  getErrTitle(code: unknown, mode: 2): string[];
   getErrTitle(code: unknown, mode: number): string | string[];
   getErrTitle(code: unknown, mode: number): string | string[] {
     return localFaultText(code, mode);

@@ -51,6 +51,7 @@ export const errCode: readonly LocalFaultRow[] = Object.freeze([
 
 /** Mode 1: the title ("E11-缺水报警"); any other mode: the remedy lines. */
 export function localFaultText(code: unknown, mode: 1): string;
+export function localFaultText(code: unknown, mode: 2): string[];
 export function localFaultText(code: unknown, mode: number): string | string[];
 export function localFaultText(code: unknown, mode: number): string | string[] {
   const found = errCode.find((r) => r.code === code);
