@@ -8,12 +8,19 @@ import { callsTo } from '../../../host/registry';
 import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
 import { LandingPage, relayedSince, until } from '../../../host/testing/panelScreens';
 import { FENNIC } from '../../../host/testing/stovePanel';
-import { byText, drawnScreens, frontRoute, openPanel, toasts } from '../../../host/testing/stovePanelScreens';
+import {
+  byText,
+  drawnScreens,
+  frontRoute,
+  openPanel,
+  panelStoreFor,
+  toasts,
+} from '../../../host/testing/stovePanelScreens';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import settings from '../../base/config/settings';
 import { AliLiving } from '../../base/native/AliLiving';
 import { bundleNavigation } from '../../base/navigation/stackMoves';
-import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
+import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { PropertyValue } from '../../store/DeviceControlStore/propertyMap';
 import { MyStore } from '../../store/MyStore/MyStore';
 import { SWITCH_GUARD_MS } from './ControlDevice';
@@ -29,17 +36,8 @@ const sent = () => relayedSince(sim.served, mark).map((text) => JSON.parse(text)
 
 const IDLE = { '4_workStatus': 0, '4_workStep': 0, '4_mode': 0, '2_illumination': 0, '2_hoodSpeedDC': 0 };
 
-/** The panel's store as the kitchen leaves it for the stove, with the given properties. */
-function panelStore(values: Record<string, PropertyValue> = {}, offline = false): DeviceControlStoreClass {
-  const next = new DeviceControlStoreClass();
-  next.setDeviceOffline(offline);
-  next.setDeviceProductKey(FENNIC);
-  next.setOptDeviceKey(KEY);
-  next.setDeviceStateInfo(
-    Object.fromEntries(Object.entries({ ...IDLE, ...values }).map(([id, value]) => [id, { value }])),
-  );
-  return next;
-}
+const panelStore = (values: Record<string, PropertyValue> = {}, offline = false) =>
+  panelStoreFor(FENNIC, KEY, { ...IDLE, ...values }, offline);
 
 async function open(values: Record<string, PropertyValue> = {}, offline = false) {
   store = panelStore(values, offline);
