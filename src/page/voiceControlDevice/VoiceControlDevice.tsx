@@ -87,7 +87,9 @@ function VoiceControlDeviceView(props: ControlDeviceProps & Stores) {
           <View key={i} style={row.type !== '' ? styles.groupStart : null}>
             {row.type !== '' ? <Text style={styles.group}>{row.type}</Text> : null}
             <View style={styles.bubble}>
-              <Text style={styles.bubbleText}>{row.title}</Text>
+              <Text style={styles.bubbleText} testID="voice-row-title">
+                {row.title}
+              </Text>
             </View>
             {row.comment !== '' ? <Text style={styles.comment}>{row.comment}</Text> : null}
           </View>
