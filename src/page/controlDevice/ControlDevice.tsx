@@ -7,7 +7,6 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { injectStores } from '../../base/bundle/injectStores';
 import type { FaultDialogText } from '../../base/device/faultText';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { useForegroundReturn } from '../../base/frame/useForegroundReturn';
 import { currentHeight } from '../../base/resource/StyleBuilders';
 import { ControlFanModel } from '../../kit/device/ControlFanModel';
 import { tapPulse } from '../../kit/device/tapPulse';
@@ -25,9 +24,10 @@ import type { FunctionGroup } from '../../store/DeviceControlStore/productTables
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import { busyText, cardOutcome, cloudFaultText, lightCommand } from './controlRules';
-import { usePanelBackKey, usePanelFocus } from './panelScreen';
+import { usePanelBackKey, usePanelFocus, usePanelForegroundReread } from './panelScreen';
 import { ControlBar } from './widgets/ControlBar';
 import { FunctionCards } from './widgets/FunctionCards';
+import { SettingsButton } from './widgets/SettingsButton';
 
 type Stores = {
   DeviceControlStore: DeviceControlStoreClass;
@@ -65,13 +65,7 @@ function ControlDeviceView(props: ControlDeviceProps & Stores) {
     return undefined;
   });
   usePanelBackKey('ControlDevice', store, my, navigation);
-  useForegroundReturn(() =>
-    store.getDeviceProp(
-      store.optDeviceKey,
-      () => store.checkWorkStatus(),
-      () => {},
-    ),
-  );
+  usePanelForegroundReread(store);
 
   const replace = (route: string) => navigation.dispatch(StackActions.replace(route));
 
@@ -120,15 +114,7 @@ function ControlDeviceView(props: ControlDeviceProps & Stores) {
         navigationTitle={AppStrings.SetUpDevices.control}
         headerStyle={styles.header}
         backPage="TabBottom"
-        headerRightView={() => (
-          <TouchableOpacity
-            testID="panel-settings"
-            style={styles.settings}
-            onPress={() => navigation.navigate('SetUp')}
-          >
-            <Image source={AppImages.setupIcon()} style={styles.settingsIcon} />
-          </TouchableOpacity>
-        )}
+        headerRightView={() => <SettingsButton onPress={() => navigation.navigate('SetUp')} />}
       >
         {store.isFennicControl() ? (
           <TouchableOpacity testID="voice-corpus" style={styles.voice} onPress={() => setVoiceShown(true)}>
@@ -207,8 +193,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
   header: { backgroundColor: 'transparent' },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(22), height: px2dp(22) },
   voice: { alignSelf: 'flex-end', marginRight: px2dp(16), padding: px2dp(6) },
   voiceText: { fontSize: px2dpfont(13), color: colors.theme },
   faultBar: {

@@ -3,6 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useForegroundReturn } from '../../base/frame/useForegroundReturn';
 import { TAB_SCREEN } from '../../base/navigation/stackMoves';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import {
@@ -93,5 +94,18 @@ export function usePanelFocus(
         if (store.controlPageName === name) store.setControlPageName('');
       };
     }, [name, store]),
+  );
+}
+
+/** Reads the appliance again on each return to the foreground; a failure is the store's to show. */
+export function usePanelForegroundReread(
+  store: Pick<DeviceControlStoreClass, 'getDeviceProp' | 'checkWorkStatus' | 'optDeviceKey'>,
+): void {
+  useForegroundReturn(() =>
+    store.getDeviceProp(
+      store.optDeviceKey,
+      () => store.checkWorkStatus(),
+      () => {},
+    ),
   );
 }

@@ -13,6 +13,7 @@ import { replaceCompletionWithPanel } from '../../store/DeviceControlStore/panel
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import type { ControlDeviceProps } from '../controlDevice/ControlDevice';
 import { usePanelBackKey, usePanelFocus } from '../controlDevice/panelScreen';
+import { panelPageStyles } from '../controlDevice/panelStyles';
 
 type Stores = { DeviceControlStore: DeviceControlStoreClass; MyStore: MyStoreClass };
 
@@ -24,13 +25,13 @@ function CookingCompleteView({
   usePanelFocus('CookingComplete', store);
   usePanelBackKey('CookingComplete', store, my, navigation);
   return (
-    <View style={styles.page} testID="page-CookingComplete">
-      <Image source={AppImages.cookingComplete()} style={styles.background} />
+    <View style={panelPageStyles.page} testID="page-CookingComplete">
+      <Image source={AppImages.cookingComplete()} style={panelPageStyles.background} />
       <PageFrame
         navigationTitle={store.getDeviceName(store.stateSynchronization.workFun) ?? ''}
         whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
+        headerStyle={panelPageStyles.header}
+        headerTextStyle={panelPageStyles.headerText}
       >
         <View style={styles.body}>
           <Text style={styles.done}>{AppStrings.DeviceControl.completeTitle}</Text>
@@ -51,10 +52,6 @@ export const CookingComplete = injectStores<Stores>(
 )<ControlDeviceProps>(CookingCompleteView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#017A85' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   done: { fontSize: px2dpfont(24), color: colors.white },
   outlined: {

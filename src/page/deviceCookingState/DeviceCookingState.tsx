@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../base/bundle/injectStores';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { useForegroundReturn } from '../../base/frame/useForegroundReturn';
 import { Dialog } from '../../kit/Dialog';
 import { FootBtn } from '../../kit/FootBtn';
 import { bold, colors, px2dp, px2dpfont } from '../../kit/kitStyle';
@@ -16,7 +15,8 @@ import { AppImages } from '../../main/resource/AppImages';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import type { ControlDeviceProps } from '../controlDevice/ControlDevice';
-import { usePanelBackKey, usePanelFocus } from '../controlDevice/panelScreen';
+import { usePanelBackKey, usePanelFocus, usePanelForegroundReread } from '../controlDevice/panelScreen';
+import { panelPageStyles } from '../controlDevice/panelStyles';
 import { CookingStepList } from './CookingStepList';
 import { ringCentre, ringShare, runningValues, SWITCH_COMMANDS, stateButtons } from './cookingStateRules';
 
@@ -68,13 +68,7 @@ function DeviceCookingStateView(props: ControlDeviceProps & Stores) {
 
   usePanelFocus('DeviceCookingState', store, beginRefresh);
   usePanelBackKey('DeviceCookingState', store, my, navigation);
-  useForegroundReturn(() =>
-    store.getDeviceProp(
-      store.optDeviceKey,
-      () => store.checkWorkStatus(),
-      () => {},
-    ),
-  );
+  usePanelForegroundReread(store);
 
   const replace = (route: string) => navigation.dispatch(StackActions.replace(route));
   const send = (command: keyof typeof SWITCH_COMMANDS) =>
@@ -98,13 +92,13 @@ function DeviceCookingStateView(props: ControlDeviceProps & Stores) {
   const buttons = stateButtons(status);
   const strings = store.deviceStrings;
   return (
-    <View style={styles.page} testID="page-DeviceCookingState">
-      <Image source={AppImages.statusPageIcon()} style={styles.background} />
+    <View style={panelPageStyles.page} testID="page-DeviceCookingState">
+      <Image source={AppImages.statusPageIcon()} style={panelPageStyles.background} />
       <PageFrame
         navigationTitle={store.getFunName(store.stateSynchronization.workFun)}
         whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
+        headerStyle={panelPageStyles.header}
+        headerTextStyle={panelPageStyles.headerText}
         backPage="ControlDevice"
       >
         <View style={styles.ringBox}>
@@ -161,10 +155,6 @@ export const DeviceCookingState = injectStores<Stores>(
 )<ControlDeviceProps>(DeviceCookingStateView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#017A85' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
   ringBox: { alignItems: 'center', paddingVertical: px2dp(20) },
   big: { fontSize: px2dpfont(34), color: colors.white, fontWeight: bold },
   preheat: { fontSize: px2dpfont(22), color: colors.white },

@@ -3,15 +3,14 @@
 // re-read on return to the foreground, and the reset of the pending task on every way out).
 import { StackActions } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { useForegroundReturn } from '../../base/frame/useForegroundReturn';
-import { colors } from '../../kit/kitStyle';
 import { AppImages } from '../../main/resource/AppImages';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import type { ControlDeviceProps } from '../controlDevice/ControlDevice';
-import { usePanelBackKey, usePanelFocus } from '../controlDevice/panelScreen';
+import { usePanelBackKey, usePanelFocus, usePanelForegroundReread } from '../controlDevice/panelScreen';
+import { panelPageStyles } from '../controlDevice/panelStyles';
 import type { FunctionPanelProps } from './widgets/FunctionPanel';
 
 export type FunctionScreenStores = { DeviceControlStore: DeviceControlStoreClass; MyStore: MyStoreClass };
@@ -44,25 +43,19 @@ export function FunctionScreen({
     store.setStratifiedSettings(false);
   });
   usePanelBackKey(name, store, my, navigation);
-  useForegroundReturn(() =>
-    store.getDeviceProp(
-      store.optDeviceKey,
-      () => store.checkWorkStatus(),
-      () => {},
-    ),
-  );
+  usePanelForegroundReread(store);
 
   const replace = (route: string) => {
     if (mounted.current) navigation.dispatch(StackActions.replace(route));
   };
   return (
-    <View style={styles.page} testID={`page-${name}`}>
-      <Image source={AppImages.functionPageIcon()} style={styles.background} />
+    <View style={panelPageStyles.page} testID={`page-${name}`}>
+      <Image source={AppImages.functionPageIcon()} style={panelPageStyles.background} />
       <PageFrame
         navigationTitle={title}
         whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
+        headerStyle={panelPageStyles.header}
+        headerTextStyle={panelPageStyles.headerText}
         backPage="ControlDevice"
         autoAddBottom={false}
       >
@@ -75,10 +68,3 @@ export function FunctionScreen({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#017A85' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-});

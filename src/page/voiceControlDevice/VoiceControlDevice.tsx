@@ -2,18 +2,19 @@
 // cloud keeps for it, both loaded again each time the page gains focus, and the way to its settings.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../base/bundle/injectStores';
 import { getProductCorpus, getProductMainPic } from '../../base/cloud/CloudCalls';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { TAB_SCREEN } from '../../base/navigation/stackMoves';
+import { SpeechBubble } from '../../kit/device/SpeechBubble';
 import { colors, px2dp, px2dpfont } from '../../kit/kitStyle';
-import { AppImages } from '../../main/resource/AppImages';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import type { ControlDeviceProps } from '../controlDevice/ControlDevice';
 import { usePanelBackKey, usePanelFocus } from '../controlDevice/panelScreen';
+import { SettingsButton } from '../controlDevice/widgets/SettingsButton';
 import { pictureAddress, type VoiceRow, voiceRows } from './voiceRows';
 
 type Stores = { DeviceControlStore: DeviceControlStoreClass; MyStore: MyStoreClass };
@@ -66,15 +67,7 @@ function VoiceControlDeviceView(props: ControlDeviceProps & Stores) {
           backPage={route.params?.fromPage === FROM_ADD_DEVICE ? TAB_SCREEN : undefined}
           headerStyle={styles.header}
           headerTextStyle={styles.headerText}
-          headerRightView={() => (
-            <TouchableOpacity
-              testID="panel-settings"
-              style={styles.settings}
-              onPress={() => navigation.navigate('SetUp')}
-            >
-              <Image source={AppImages.setupIcon()} style={styles.settingsIcon} />
-            </TouchableOpacity>
-          )}
+          headerRightView={() => <SettingsButton size={24} onPress={() => navigation.navigate('SetUp')} />}
         >
           <View />
         </PageFrame>
@@ -86,11 +79,9 @@ function VoiceControlDeviceView(props: ControlDeviceProps & Stores) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole on each load
           <View key={i} style={row.type !== '' ? styles.groupStart : null}>
             {row.type !== '' ? <Text style={styles.group}>{row.type}</Text> : null}
-            <View style={styles.bubble}>
-              <Text style={styles.bubbleText} testID="voice-row-title">
-                {row.title}
-              </Text>
-            </View>
+            <SpeechBubble style={styles.bubble} testID="voice-row-title">
+              {row.title}
+            </SpeechBubble>
             {row.comment !== '' ? <Text style={styles.comment}>{row.comment}</Text> : null}
           </View>
         ))}
@@ -105,7 +96,6 @@ export const VoiceControlDevice = injectStores<Stores>(
 )<ControlDeviceProps>(VoiceControlDeviceView);
 
 const PICTURE_HEIGHT = px2dp(358);
-const radius = px2dp(12);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -114,8 +104,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { backgroundColor: 'transparent' },
   headerText: { color: colors.white },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(24), height: px2dp(24) },
   heading: {
     paddingHorizontal: px2dp(20),
     paddingTop: px2dp(16),
@@ -126,18 +114,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: px2dp(20) },
   groupStart: { marginTop: px2dp(12), paddingTop: px2dp(8), borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   group: { marginBottom: px2dp(8), fontSize: px2dpfont(12), color: colors.gray },
-  bubble: {
-    alignSelf: 'flex-start',
-    marginBottom: px2dp(8),
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-    backgroundColor: colors.theme,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    borderBottomRightRadius: radius,
-    borderBottomLeftRadius: 0,
-  },
-  bubbleText: { fontSize: px2dpfont(14), color: colors.white },
+  bubble: { alignSelf: 'flex-start', marginBottom: px2dp(8) },
   comment: { marginTop: -px2dp(4), marginBottom: px2dp(8), fontSize: px2dpfont(12), color: colors.gray },
 });
 
