@@ -35,6 +35,16 @@ const phoneScreen = document.createElement('div');
 phoneScreen.className = 'host-screen';
 phoneScreen.style.top = `${screenMetrics().statusBarHeight}px`;
 frame.append(statusBar, phoneScreen);
+// A phone has no page to leave: a tap on a link the screens draw (the tab bar's buttons carry an
+// address on the web) is the app's tap alone, and the page stays.
+// Taken on the way down, since the screens' press handling stops the click from rising.
+frame.addEventListener(
+  'click',
+  (event) => {
+    if (event.target instanceof Element && event.target.closest('a[href]')) event.preventDefault();
+  },
+  true,
+);
 const bar = document.createElement('div');
 bar.className = 'host-side';
 mountPoint.append(frame, bar);
@@ -45,9 +55,13 @@ const host = createHost({
 });
 
 /** Test hook: puts entries into the host's cache through its cache module, as the app would. */
-async function seedCache(entries: { refreshToken?: string }): Promise<void> {
-  const cache = NativeModules.TavoxCacheTool as { saveRefreshToken(token: string): void } | undefined;
+async function seedCache(entries: { refreshToken?: string; agreement?: string }): Promise<void> {
+  const cache = NativeModules.TavoxCacheTool as
+    | { saveRefreshToken(token: string): void; saveAgreeFlag(text: string): void }
+    | undefined;
   if (entries.refreshToken !== undefined) cache?.saveRefreshToken(entries.refreshToken);
+  // The accepted agreement record, as the start screen stores it on consent.
+  if (entries.agreement !== undefined) cache?.saveAgreeFlag(entries.agreement);
   await nativeStandIns().cache.settled();
 }
 

@@ -14,6 +14,8 @@ export const MakerCode = {
   PARAM_INVALID: 200400,
   WRONG_PASSWORD: 200101,
   ACCOUNT_NOT_FOUND: 200102,
+  /** A new password outside the allowed length. */
+  PASSWORD_INVALID: 200103,
   WRONG_PIN: 200110,
   /** An expired code, or one already used. */
   PIN_EXPIRED: 200111,

@@ -37,13 +37,17 @@ describe('the voice look-ups', () => {
     expect(list[0]?.sub[1]).toEqual({ title: '天猫精灵，烟机调到高档', comment: '' });
   });
 
-  it('gives an address of a picture it serves', async () => {
+  it("gives the address of the product's picture, which the sim serves", async () => {
     const reply = await picture(VOICED_KEY);
     const detail = (reply.body.data as { detail: string }).detail;
-    expect(detail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/voiced\/.+\.svg$/);
+    expect(detail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/products\/.+-main\.svg$/);
     const drawn = await fetch(detail);
     expect([drawn.status, drawn.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
     expect(await drawn.text()).toContain('Jamber 烟机');
+  });
+
+  it('gives no address for a record without a picture', async () => {
+    expect((await picture('kv-quorin-0001')).body).toMatchObject({ code: 0, data: {} });
   });
 
   it('gives an appliance without voice commands an empty list', async () => {
@@ -56,9 +60,5 @@ describe('the voice look-ups', () => {
     ['no appliance', '', MakerCode.PARAM_INVALID],
   ])('refuses %s on both', async (_case, key, code) => {
     expect([(await corpus(key)).body.code, (await picture(key)).body.code]).toEqual([code, code]);
-  });
-
-  it('serves no picture of a product no appliance has', async () => {
-    expect((await fetch(`${served.server.url}/files/voiced/nothing.svg`)).status).toBe(404);
   });
 });

@@ -5,7 +5,7 @@ import { pressBack } from '../../../host/backHandler';
 import { LandingPage, until } from '../../../host/testing/panelScreens';
 import { serveSignedInCloud } from '../../../host/testing/stovePanel';
 import { drawnScreens, frontRoute, openPanel, PANEL_BUNDLE } from '../../../host/testing/stovePanelScreens';
-import { seedWithVoiced, VOICED_KEY } from '../../../sim/fixtures/voiced.testing';
+import { VOICED_KEY } from '../../../sim/fixtures/voiced.testing';
 import { AppConfig } from '../../base/config/AppConfig';
 import { bundleNavigation } from '../../base/navigation/stackMoves';
 import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
@@ -13,7 +13,7 @@ import { MyStore } from '../../store/MyStore/MyStore';
 import { FROM_ADD_DEVICE } from './VoiceControlDevice';
 import { voiceRows } from './voiceRows';
 
-const sim = serveSignedInCloud({ seed: seedWithVoiced() });
+const sim = serveSignedInCloud();
 
 let store: DeviceControlStoreClass;
 
@@ -78,7 +78,7 @@ describe('the voice page', () => {
     expect(screen.queryByText('延时关机')).toBeNull();
     await until(() => screen.queryByTestId('voice-picture') !== null);
     expect(screen.getByTestId('voice-picture').querySelector('img')?.getAttribute('src')).toMatch(
-      /\/files\/voiced\/.+\.svg$/,
+      /\/files\/products\/.+-main\.svg$/,
     );
     expect(MyStore.initRouteName).toBe('kitchen');
   });
