@@ -5,6 +5,7 @@ import type { VirtualAppliance } from '../../sim/appliances';
 import type { Cloud } from '../../sim/cloud';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, type SimClockControl, test, waitForLayers } from '../harness';
+import { turnWheel } from '../wheel';
 
 const RUNDEL = 'kv-rundel-0001';
 const MINUTE = 60_000;
@@ -34,25 +35,6 @@ async function openPanel(
 
 /** Someone switches the stove on at the stove itself. */
 const switchedOn = (cloud: Cloud) => stove(cloud).operate({ '0_powerSwitch': 1 });
-
-/** Turns a wheel of the screen to the entry labelled `label` with the mouse wheel, as a finger would. */
-async function turnWheel(screen: Locator, testID: string, label: string): Promise<void> {
-  const wheel = screen.getByTestId(testID);
-  // How far the wheel stands from the entry, in pixels.
-  const distance = () =>
-    wheel.evaluate((element, wanted) => {
-      const scroller = element.firstElementChild as HTMLElement;
-      const items = [...(scroller.firstElementChild?.children ?? [])] as HTMLElement[];
-      const index = items.findIndex((item) => item.textContent === wanted);
-      if (index < 0) throw new Error(`no wheel entry ${wanted}`);
-      return index * (items[0]?.offsetHeight ?? 0) - scroller.scrollTop;
-    }, label);
-  await wheel.hover();
-  await wheel.page().mouse.wheel(0, await distance());
-  await expect.poll(async () => Math.abs(await distance()) < 1).toBe(true);
-  // At rest on the entry, the wheel reports it a moment later.
-  await wheel.page().clock.runFor(500);
-}
 
 const card = (device: Locator, functionType: number) => device.getByTestId(`function-card-${functionType}`);
 const centre = (device: Locator) => device.getByTestId('ring-centre');

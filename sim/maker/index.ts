@@ -12,6 +12,7 @@ import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installVoiced } from './voiced';
 
 export interface MakerCloud {
   sessions: MakerSessions;
@@ -40,6 +41,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installServices(cloud, routes);
   installFaultTexts(routes);
   installProducts(cloud, routes);
+  installVoiced(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

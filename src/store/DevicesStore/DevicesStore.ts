@@ -5,6 +5,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import {
   checkBindDevice,
+  errorInfo,
   GetDeviceList,
   getDeviceDetails,
   getMyDeviceList,
@@ -26,6 +27,7 @@ import {
   recordsOf,
   splitSharingLists,
 } from './deviceLists';
+import { errCode, type LocalFaultRow, localFaultText } from './faultTable';
 
 /** The kitchen list is always asked for in this version, whatever the catalogue's setting. */
 const KITCHEN_LIST_VERSION = 1;
@@ -267,6 +269,24 @@ export class DevicesStoreClass {
   /** The products of the key's network-configuration type, each with its IoT product id. */
   productListByTypeAndPk(pk: string, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
     productListByTypeAndPk(pk).then(ok, err);
+  }
+
+  // Fault texts: the cloud's record of a code, and the app's own table when the cloud gives none.
+
+  /** The fixed local fault table. */
+  readonly errCode: readonly LocalFaultRow[] = errCode;
+
+  /** `ok` gets the whole reply, whose `data` is the cloud's fault record {code, name, operation}. */
+  getErrorInfo(errorCode: unknown, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    errorInfo(errorCode as string | number).then(ok, err);
+  }
+
+  /** Mode 1: the title from the local table; any other mode: its remedy lines. */
+  getErrTitle(code: unknown, mode: 1): string;
+  getErrTitle(code: unknown, mode: 2): string[];
+  getErrTitle(code: unknown, mode: number): string | string[];
+  getErrTitle(code: unknown, mode: number): string | string[] {
+    return localFaultText(code, mode);
   }
 }
 

@@ -11,6 +11,7 @@ import {
   landings,
   openPanelScreen,
   relayedSince,
+  until,
 } from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { writeAppointmentCode } from '../../../base/device/appointmentCode';
@@ -27,21 +28,6 @@ const PAGES = { FunctionDetail, WorkingStatus: LandingPage };
 const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
-
-const realSetTimeout = globalThis.setTimeout;
-
-/**
- * Lets the network, the pushes and the screen transitions run without firing the app's timers: the
- * page clock moves a frame at a time (animations read it), the timers keep their distance.
- */
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i += 1)
-    await act(async () => {
-      if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 16);
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    });
-  expect(check()).toBe(true);
-}
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

@@ -3,9 +3,9 @@
 // the change of the programme.
 
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
+import { ProgressRing } from '../../../kit/panel/ProgressRing';
 import type { TolvexStores } from '../../store';
 import { bold, colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
 import { ringCentre, ringFill, temperatureRow } from './workingRules';
@@ -17,41 +17,13 @@ export interface CookingProgressProps {
   functionType: number;
 }
 
-const SIZE = 184;
-const STROKE = 6;
-const RADIUS = (SIZE - STROKE) / 2;
-/** The ring's circumference: a full ring draws its whole length. */
-export const RING_LENGTH = 2 * Math.PI * RADIUS;
-
 function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProgressProps & Stores) {
   const fill = ringFill(store);
   const centre = ringCentre(store);
   const temperatures = temperatureRow(store);
   return (
     <View style={styles.box} testID="cooking-progress">
-      <View style={styles.ring}>
-        <Svg width={SIZE} height={SIZE}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke="rgba(255,255,255,0.25)"
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          <Circle
-            testID="ring-fill"
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={RADIUS}
-            stroke={colors.white}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${RING_LENGTH * fill} ${RING_LENGTH}`}
-            transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-          />
-        </Svg>
+      <ProgressRing share={fill}>
         <DebounceTouchableOpacity style={styles.centre} onPress={onModify} testID="ring-centre">
           {centre.kind === 'booked' ? (
             <>
@@ -70,7 +42,7 @@ function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProg
             </>
           )}
         </DebounceTouchableOpacity>
-      </View>
+      </ProgressRing>
       {temperatures ? (
         <View style={styles.row}>
           <DebounceTouchableOpacity style={styles.cell} onPress={onModify} testID="current-temperature">
@@ -94,8 +66,7 @@ export const CookingProgress = injectStores<Stores>(
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px2dp(20) },
-  ring: { width: SIZE, height: SIZE, justifyContent: 'center', alignItems: 'center' },
-  centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
+  centre: { alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
   big: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
   unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
   preheat: { fontSize: px2dpfont(22), color: colors.white },

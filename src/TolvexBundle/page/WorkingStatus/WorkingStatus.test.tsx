@@ -15,6 +15,7 @@ import type { VirtualAppliance } from '../../../../sim/appliances';
 import { writeAppointmentCode } from '../../../base/device/appointmentCode';
 import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
 import { DeviceListener } from '../../../base/listener';
+import { RING_LENGTH } from '../../../kit/panel/ProgressRing';
 import { CookingFinish } from '../../../page/cookingFinish/CookingFinish';
 import { TolvexStore } from '../../store';
 import {
@@ -22,7 +23,6 @@ import {
   EventNameOfCookingFinished,
   TolvexDeviceStore as store,
 } from '../../store/TolvexDeviceStore';
-import { RING_LENGTH } from './CookingProgress';
 import { WorkingStatus } from './WorkingStatus';
 import { ringFill, type WorkingState } from './workingRules';
 
