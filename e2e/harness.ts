@@ -25,6 +25,11 @@ export interface SimClockControl {
    * due on the way in time order (the sim's first: appliances and expiries, then the page's).
    */
   advance(ms: number): Promise<void>;
+  /**
+   * Moves the sim's clock alone (the appliances' and the clouds' time), leaving the page's to flow:
+   * for a reply the sim holds on its clock, after which the app's own requests and time-outs follow.
+   */
+  advanceSim(ms: number): void;
 }
 
 export interface E2EOptions {
@@ -134,6 +139,7 @@ export const test = base.extend<E2EOptions & E2EFixtures & { rules: RunRules }>(
         sim.advance(ms);
         await page.clock.runFor(ms);
       },
+      advanceSim: (ms) => sim.advance(ms),
     });
   },
 });

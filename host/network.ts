@@ -1,5 +1,7 @@
 // The phone's network as the host bar sets it. While it is off, the app's requests fail the way a
-// phone without a connection fails them.
+// phone without a connection fails them. The Wi-Fi's password is the phone's: an appliance given
+// another one cannot join the network.
+import settings from 'kelvora-config';
 
 export type NetworkType = 'wifi' | 'cellular' | 'none';
 
@@ -8,6 +10,8 @@ export interface HostNetwork {
   /** Wi-Fi details while on Wi-Fi. */
   ssid: string;
   bssid: string;
+  /** The password of the Wi-Fi network the phone is on. */
+  password: string;
   frequency: number;
   /** The phone's address on the current network. */
   ipAddress: string;
@@ -19,6 +23,7 @@ const DEFAULT_NETWORK: HostNetwork = {
   type: 'wifi',
   ssid: 'Kelvora-Home',
   bssid: '02:00:00:00:00:01',
+  password: settings.host.homeWifiPassword,
   frequency: 2437,
   ipAddress: '192.168.1.23',
   wifiEnabled: true,
@@ -29,6 +34,11 @@ const watchers = new Set<(n: HostNetwork) => void>();
 
 export function hostNetwork(): HostNetwork {
   return network;
+}
+
+/** Whether an appliance handed this network name and password can join the phone's Wi-Fi. */
+export function opensWifi(ssid: string, password: string): boolean {
+  return network.type === 'wifi' && network.ssid === ssid && network.password === password;
 }
 
 export function isOnline(): boolean {

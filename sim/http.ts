@@ -29,6 +29,10 @@ export function json(body: unknown, status = 200): SimReply {
   };
 }
 
+export function html(page: string, status = 200): SimReply {
+  return { status, body: page, headers: { 'content-type': 'text/html; charset=utf-8' } };
+}
+
 /** Parses a JSON body; undefined when it is empty or not JSON. */
 export function parseBody(req: SimRequest): unknown {
   if (!req.bodyText) return undefined;

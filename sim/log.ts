@@ -40,12 +40,16 @@ function keptHeaders(headers: Record<string, string>): Record<string, string> {
   return kept;
 }
 
-// The IoT gateway's session token travels in the body's envelope.
-const IOT_TOKEN = /("iotToken"\s*:\s*")([^"\\]*)"/g;
+// The IoT gateway's session token travels in the body's envelope, the Tmall Genie access key pair in
+// a provisioning start.
+const SECRET_MEMBER = /("(?:iotToken|accessKeyId|accessKeySecret)"\s*:\s*")([^"\\]*)"/g;
 
 function keptBody(text: string): string {
   const cut = text.length > BODY_KEPT_CHARS ? `${text.slice(0, BODY_KEPT_CHARS)}…[cut]` : text;
-  return cut.replace(IOT_TOKEN, (_all, head: string, token: string) => `${head}${secretFingerprint(token)}"`);
+  return cut.replace(
+    SECRET_MEMBER,
+    (_all, head: string, secret: string) => `${head}${secretFingerprint(secret)}"`,
+  );
 }
 
 /** Appends to a window that drops its oldest entries past its size. */

@@ -20,8 +20,11 @@ export interface SimAppliance {
   mac: string;
   productModel: string;
   productName: string;
+  /** A full address, a path on the sim (served at the address a request came to), or empty. */
   productPicture: string;
   online: boolean;
+  /** False for an appliance that has never reported: the maker's lists carry no `isOnline` for it. */
+  reportsOnline?: boolean;
   properties: Record<string, unknown>;
 }
 

@@ -20,6 +20,14 @@ export interface SimSettings {
   captchaPassSeconds: number;
   /** The cloud's own time zone (an IANA name): its date texts, and the browser's under test. */
   timeZone: string;
+  /** The development-only credentials of the Tmall Genie provisioning service (a product's `extend`). */
+  tmallGenie: TmallGenieCredentials;
+}
+
+export interface TmallGenieCredentials {
+  AccessKeyID: string;
+  AccessKeySecret: string;
+  ProjectId: string;
 }
 
 export interface CloudKeys {

@@ -1,3 +1,4 @@
+import { acceptedAgreement, restartApp, seedHostCache } from '../account';
 import { expect, test, waitForLayers } from '../harness';
 
 test('the app boots in the frame to its first screen', async ({ page }) => {
@@ -9,9 +10,15 @@ test('the app boots in the frame to its first screen', async ({ page }) => {
   await frame.getByTestId('page-Login').waitFor();
 });
 
-test('the back key at the root of the main bundle leaves the app, and it starts again', async ({ page }) => {
+test('the back key at the root of the main bundle leaves the app, and it starts again', async ({
+  page,
+  cloud,
+}) => {
   await page.goto('/');
   await waitForLayers(page, 'main');
+  // The consent dialog would keep the key: the terms are accepted already.
+  await seedHostCache(page, { agreement: acceptedAgreement(cloud) });
+  await restartApp(page);
   await page.getByTestId('host-back').click();
   await page.getByTestId('host-closed').waitFor();
   await expect(page.getByTestId('host-layers')).toHaveText('—');

@@ -1,35 +1,31 @@
 import { SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { makerOf } from '../../sim/maker';
+import { acceptedAgreement, restartApp, START_WAIT_MS, seedHostCache } from '../account';
 import { expect, test, waitForLayers } from '../harness';
-
-interface SeedableHost {
-  seedCache(entries: { refreshToken?: string }): Promise<void>;
-}
 
 test('the main bundle starts on Login and moves on to the tabs', async ({ page }) => {
   await page.goto('/');
   await waitForLayers(page, 'main');
   const frame = page.getByTestId('host-frame');
   await frame.getByTestId('page-Login').waitFor();
+  // A first start asks for consent before it goes on.
+  await frame.getByText('同意', { exact: true }).click();
   await frame.getByTestId('page-TabBottom').waitFor();
 });
 
 test('a device bundle opens with the kitchen record on the main bundle session, and back leaves it', async ({
   page,
   cloud,
+  clock,
 }) => {
   // A refresh token of the seed account in the host's cache, as an earlier sign-in leaves it.
   const seeded = makerOf(cloud).sessions.issue(SEED_USER_KEY);
   await page.goto('/');
   await waitForLayers(page, 'main');
-  await page.evaluate(
-    (token) =>
-      (window as unknown as { kelvoraHost: SeedableHost }).kelvoraHost.seedCache({ refreshToken: token }),
-    seeded.refreshToken,
-  );
+  await seedHostCache(page, { agreement: acceptedAgreement(cloud), refreshToken: seeded.refreshToken });
   // A fresh start of the app finds the token: the start screen exchanges it and opens the tabs.
-  await page.getByTestId('host-back').click();
-  await page.getByTestId('host-restart').click();
+  await restartApp(page);
+  await clock.advance(START_WAIT_MS);
   const frame = page.getByTestId('host-frame');
   await frame.getByTestId('page-TabBottom').waitFor();
   const exchange = cloud.requests.filter((r) => r.path === '/api/v1/enduser/token/new');

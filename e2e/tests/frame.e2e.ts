@@ -1,10 +1,15 @@
+import { acceptedAgreement, restartApp, seedHostCache } from '../account';
 import { expect, test, waitForLayers } from '../harness';
 
 test("the phone frame draws Android's status bar, and the app's screens and loaders start under it", async ({
   page,
+  cloud,
 }) => {
   await page.goto('/');
   await waitForLayers(page, 'main');
+  // No consent dialog of the start screen among the windows measured below.
+  await seedHostCache(page, { agreement: acceptedAgreement(cloud) });
+  await restartApp(page);
   const bar = page.getByTestId('host-status-bar');
   await expect(bar.getByTestId('host-status-time')).toHaveText(/^\d\d:\d\d$/);
   await expect(bar).toContainText('100%');

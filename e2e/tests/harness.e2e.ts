@@ -116,5 +116,12 @@ test.describe('the clocks', () => {
     ]);
     expect(clock.now()).toBe(start + 150_000);
     expect((await page.evaluate(() => Date.now())) - clock.now()).toBeLessThan(60_000);
+
+    // The sim's clock alone: its timers fire, the page's time keeps to its own pace.
+    cloud.clock.setTimeout(() => fired.push(`sim@${cloud.clock.now() - start}`), 30_000);
+    const pageBefore = await page.evaluate(() => Date.now());
+    clock.advanceSim(45_000);
+    expect(fired).toEqual(['sim@90000', 'sim@180000']);
+    expect((await page.evaluate(() => Date.now())) - pageBefore).toBeLessThan(30_000);
   });
 });

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Cloud } from '../../sim/core';
+import { acceptedAgreement, restartApp, seedHostCache } from '../account';
 import { expect, test, waitForLayers } from '../harness';
 
 // Every widget of the two kit indexes but the navigation root.
@@ -39,6 +41,10 @@ const DRAWN = [
   'HomeSceneHeadView',
   'LongPressHeadView',
   'LongPressBottomView',
+  'InputPhone',
+  'VirficationCode',
+  'AgreementView',
+  'ErrorTipView',
 ];
 const SHEETS = [
   'SheetAction',
@@ -49,6 +55,7 @@ const SHEETS = [
   'TimePicker',
   'ControlFanModel',
   'VoiceWindow',
+  'GobackModal',
   'BluetoothSwitch',
 ];
 const DIALOGS = [
@@ -68,19 +75,17 @@ const EMPTY = [
   'CustomAndroidSwitch',
   'LoadingView',
   'NoDataWidget',
-  'AgreementView',
-  'ErrorTipView',
-  'InputPhone',
   'OtherLoginView',
   'SecurityVerificationModal',
-  'VirficationCode',
   'CountDown',
-  'GobackModal',
 ];
 
-async function openGallery(page: Page): Promise<Locator> {
+async function openGallery(page: Page, cloud: Cloud): Promise<Locator> {
   await page.goto('/');
   await waitForLayers(page, 'main');
+  // The app under the gallery shows no consent dialog of its own among the gallery's.
+  await seedHostCache(page, { agreement: acceptedAgreement(cloud) });
+  await restartApp(page);
   await page.getByTestId('host-kit-gallery').click();
   const gallery = page.getByTestId('kit-gallery');
   await gallery.waitFor();
@@ -114,8 +119,8 @@ async function closeModal(page: Page): Promise<void> {
   throw new Error('the shown modal widget offers no way to close it');
 }
 
-test('the kit gallery draws every kit widget', async ({ page }) => {
-  const gallery = await openGallery(page);
+test('the kit gallery draws every kit widget', async ({ page, cloud }) => {
+  const gallery = await openGallery(page, cloud);
   const all = [...DRAWN, ...SHEETS, ...DIALOGS, ...LOADERS, ...EMPTY];
   expect(new Set(all).size).toBe(41 + 27);
   for (const name of all) {
@@ -138,8 +143,8 @@ test('the kit gallery draws every kit widget', async ({ page }) => {
   }
 });
 
-test('the kit gallery opens and closes every sheet, dialog and loader', async ({ page, clock }) => {
-  const gallery = await openGallery(page);
+test('the kit gallery opens and closes every sheet, dialog and loader', async ({ page, cloud, clock }) => {
+  const gallery = await openGallery(page, cloud);
   for (const name of [...SHEETS, ...DIALOGS, ...LOADERS]) {
     await gallery.getByText(`打开 ${name}`, { exact: true }).click();
     await modalLayer(page).first().waitFor();

@@ -6,7 +6,7 @@ import { loadAppSettings } from '../../sim/settings';
 import { type ServedCloud, startTestCloud } from '../../sim/testing';
 import { hostEvents } from '../events';
 import { DeviceListener } from '../listener';
-import { setHostNetwork } from '../network';
+import { hostNetwork, setHostNetwork } from '../network';
 import { callLog, NativeModules } from '../registry';
 import { useTestHost } from '../testing/hostHarness';
 import { type createPellorAliLiving, DISCOVERY_POLL_MS } from './PellorAliLiving';
@@ -40,6 +40,7 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
+const hostNetworkPassword = () => hostNetwork().password;
 const sdk = (): Sdk => NativeModules.PellorAliLiving as unknown as Sdk;
 
 describe('IoT SDK stand-in', () => {
@@ -187,5 +188,71 @@ describe('IoT SDK stand-in', () => {
       vi.useRealTimers();
       nearby.nearby.splice(nearby.nearby.indexOf(placed), 1);
     }
+  });
+});
+
+describe('provisioning through the stand-in SDK', () => {
+  async function signedIn(): Promise<Sdk> {
+    const living = sdk();
+    living.instanceSDK();
+    await living.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
+    return living;
+  }
+
+  /** Starts provisioning and hands over the network at the appliance's request; the states it reports. */
+  async function provision(living: Sdk, ssid: string, password: string): Promise<string[]> {
+    const states: string[] = [];
+    hostEvents.addListener('onProvisionedResult', (event) => {
+      const { state } = event as { state: string };
+      states.push(state);
+      if (state === 'onProvisionPrepare') living.toggleProvision(ssid, password, '60');
+    });
+    living.startAddDevice(CALDOR_PK, '0', '');
+    await until(() => states.includes('onProvisioning'));
+    return states;
+  }
+
+  const joins = () => served.cloud.requests.filter((r) => r.path === '/iot/sdk/provision/join').length;
+
+  it.each([
+    ['another password', 'Kelvora-Home', 'not-the-password'],
+    ['another network', 'Cafe-Guest', 'kelvora-home-24'],
+  ])(
+    'keeps the appliance off the network when handed %s: no join is asked, nothing follows',
+    async (_case, ssid, password) => {
+      setHostNetwork({ ssid: 'Kelvora-Home', password: 'kelvora-home-24' });
+      const living = await signedIn();
+      const placed = iotOf(served.cloud).platform.placeNearby({ productKey: CALDOR_PK });
+      const before = joins();
+      const states = await provision(living, ssid, password);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(states).toEqual(['onProvisionPrepare', 'onProvisioning']);
+      expect(joins()).toBe(before);
+      expect(iotOf(served.cloud).platform.nearby).toContain(placed);
+      living.stopAddDevice();
+      iotOf(served.cloud).platform.nearby.length = 0;
+    },
+  );
+
+  it("joins with the phone's own network and password", async () => {
+    setHostNetwork({ ssid: 'Kelvora-Home', password: 'kelvora-home-24' });
+    const living = await signedIn();
+    const placed = iotOf(served.cloud).platform.placeNearby({ productKey: CALDOR_PK });
+    const states = await provision(living, 'Kelvora-Home', 'kelvora-home-24');
+    await until(() => states.includes('onProvisionedResult'));
+    expect(served.cloud.appliances.get(placed.deviceKey)?.online).toBe(true);
+    living.stopAddDevice();
+  });
+
+  it('stays silent for an appliance that never joins', async () => {
+    const living = await signedIn();
+    iotOf(served.cloud).platform.placeNearby({ productKey: CALDOR_PK, outcome: 'neverJoins' });
+    const before = joins();
+    const states = await provision(living, 'Kelvora-Home', hostNetworkPassword());
+    await until(() => joins() === before + 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(states).toEqual(['onProvisionPrepare', 'onProvisioning']);
+    living.stopAddDevice();
+    iotOf(served.cloud).platform.nearby.length = 0;
   });
 });

@@ -13,7 +13,13 @@ import {
 /** Points the SDK at the cloud; returns the undo. */
 export function linkSdkToCloud(served: ServedCloud): () => void {
   setIotEndpoints(iotEndpointsOf(served.server.url));
-  setSocketFactory((url) => new WebSocket(url) as unknown as SocketLike);
+  setSocketFactory((url) => {
+    const socket = new WebSocket(url);
+    // A browser socket reports a failure by closing; Node's throws an "error" that no one listens to,
+    // as when a test ends while the connection is still being set up.
+    socket.on('error', () => undefined);
+    return socket as unknown as SocketLike;
+  });
   return () => {
     resetIotEndpoints();
     setSocketFactory(null);

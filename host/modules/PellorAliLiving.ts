@@ -6,7 +6,7 @@ import settings from 'kelvora-config';
 import { hostEvents } from '../events';
 import type { DeviceMessage } from '../listener';
 import { deliverDeviceMessage } from '../listener/relay';
-import { hostNetwork, isOnline, watchHostNetwork } from '../network';
+import { hostNetwork, isOnline, opensWifi, watchHostNetwork } from '../network';
 import { redactParams } from '../redaction';
 import type { NativeModuleOptions } from '../registry';
 
@@ -252,18 +252,25 @@ export class AliLivingSdk {
     );
   }
 
-  /** The Wi-Fi credentials for the run waiting for them; the password stays on the phone. */
-  joinNetwork(ssid: string): void {
+  /**
+   * The Wi-Fi credentials for the run waiting for them. The password stays on the phone: the phone
+   * knows its network's, and an appliance handed another never reaches the network, so nothing
+   * follows the appliance's attempt.
+   */
+  joinNetwork(ssid: string, password: string): void {
     const run = this.run;
     if (!run?.provisionId || run.joining) return;
     run.joining = true;
     later(() => {
       if (this.run === run) emit('onProvisionedResult', { state: 'onProvisioning' });
     });
+    if (!opensWifi(ssid, password)) return;
     sdkCall('provision/join', { provisionId: run.provisionId, ssid }, this.session?.iotToken).then(
       (data) => {
         if (this.run !== run) return;
         const joined = record(data);
+        // An appliance that never joins is never heard of again.
+        if (joined.joined !== true) return;
         emit('onProvisionedResult', {
           state: 'onProvisionedResult',
           result: {
@@ -424,17 +431,25 @@ export function createPellorAliLiving(sdk: AliLivingSdk) {
     startAddDeviceByEncryptKey(encryptKey: string, linkType: string): void {
       sdk.startProvisioning({ encryptKey, linkType });
     },
+    // The Tmall Genie service checks the credentials and the account they are used for.
     startAddDeviceByTmall(
       productKey: string,
-      _userKey: string,
-      _accessKeyId: string,
-      _accessKeySecret: string,
-      _projectId: string,
+      userKey: string,
+      accessKeyId: string,
+      accessKeySecret: string,
+      projectId: string,
     ): void {
-      sdk.startProvisioning({ productKey, linkType: 'tmall' });
+      sdk.startProvisioning({
+        productKey,
+        linkType: 'tmall',
+        userKey,
+        accessKeyId,
+        accessKeySecret,
+        projectId,
+      });
     },
-    toggleProvision(ssid: string, _password: string, _timeout: string): void {
-      sdk.joinNetwork(String(ssid));
+    toggleProvision(ssid: string, password: string, _timeout: string): void {
+      sdk.joinNetwork(String(ssid), String(password));
     },
     stopAddDevice(): void {
       sdk.stopProvisioning();

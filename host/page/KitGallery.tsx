@@ -7,6 +7,7 @@ import { AppWidgets, Lists, Placeholders } from './gallery/lists';
 import { Dialogs, Sheets } from './gallery/modals';
 import { styles } from './gallery/parts';
 import { Inputs, Rows, Touchables } from './gallery/rows';
+import { SignInViews } from './gallery/signIn';
 
 export function KitGallery() {
   return (
@@ -19,6 +20,7 @@ export function KitGallery() {
         <Dialogs />
         <Lists />
         <AppWidgets />
+        <SignInViews />
         <Placeholders />
       </ScrollView>
     </View>

@@ -1,4 +1,5 @@
-// The phone's state beside the frame: network kind and Wi-Fi details, Bluetooth, runtime permissions.
+// The phone's state beside the frame: network kind and Wi-Fi details (its name, password and band),
+// Bluetooth, runtime permissions.
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import {
   addBlePeripheral,
@@ -91,6 +92,13 @@ export function PhoneStatePanel() {
             value={network.ssid}
             size={14}
             onChange={(e) => setHostNetwork({ ssid: e.target.value })}
+          />
+          <input
+            data-testid="host-phone-wifi-password"
+            aria-label="Wi-Fi password"
+            value={network.password}
+            size={12}
+            onChange={(e) => setHostNetwork({ password: e.target.value })}
           />
           <select
             data-testid="host-phone-frequency"

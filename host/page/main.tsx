@@ -1,4 +1,6 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import lottiePlayer from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { createRoot } from 'react-dom/client';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
@@ -8,7 +10,7 @@ import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
 import { setPermissionRequestAnswer } from '../permissions';
-import { NativeModules } from '../registry';
+import { callsTo, NativeModules } from '../registry';
 import { HostBar } from './HostBar';
 import { StatusBar } from './StatusBar';
 import './page.css';
@@ -21,6 +23,8 @@ const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
+// The web's animation player loads its engine from the page's own files, never from the internet.
+setWasmUrl(lottiePlayer);
 relayWindowErrors(window);
 // As on a phone, a permission request waits for the user's answer in the frame.
 setPermissionRequestAnswer('ask');
@@ -35,6 +39,16 @@ const phoneScreen = document.createElement('div');
 phoneScreen.className = 'host-screen';
 phoneScreen.style.top = `${screenMetrics().statusBarHeight}px`;
 frame.append(statusBar, phoneScreen);
+// A phone has no page to leave: a tap on a link the screens draw (the tab bar's buttons carry an
+// address on the web) is the app's tap alone, and the page stays.
+// Taken on the way down, since the screens' press handling stops the click from rising.
+frame.addEventListener(
+  'click',
+  (event) => {
+    if (event.target instanceof Element && event.target.closest('a[href]')) event.preventDefault();
+  },
+  true,
+);
 const bar = document.createElement('div');
 bar.className = 'host-side';
 mountPoint.append(frame, bar);
@@ -45,14 +59,19 @@ const host = createHost({
 });
 
 /** Test hook: puts entries into the host's cache through its cache module, as the app would. */
-async function seedCache(entries: { refreshToken?: string }): Promise<void> {
-  const cache = NativeModules.TavoxCacheTool as { saveRefreshToken(token: string): void } | undefined;
+async function seedCache(entries: { refreshToken?: string; agreement?: string }): Promise<void> {
+  const cache = NativeModules.TavoxCacheTool as
+    | { saveRefreshToken(token: string): void; saveAgreeFlag(text: string): void }
+    | undefined;
   if (entries.refreshToken !== undefined) cache?.saveRefreshToken(entries.refreshToken);
+  // The accepted agreement record, as the start screen stores it on consent.
+  if (entries.agreement !== undefined) cache?.saveAgreeFlag(entries.agreement);
   await nativeStandIns().cache.settled();
 }
 
-// Tests and the console reach the host through this handle (`Alert` as the app's screens call it).
-const handle = Object.assign(host, { seedCache, Alert });
+// Tests and the console reach the host through this handle (`Alert` as the app's screens call it,
+// `callsTo` for what the app asked of a stand-in module, as its call log keeps it).
+const handle = Object.assign(host, { seedCache, Alert, callsTo });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
 createRoot(statusBar).render(<StatusBar />);

@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { expect, vi } from 'vitest';
 import type { ServedCloud } from '../../sim/testing';
 import { PlaceholderPage } from '../../src/base/frame/PlaceholderPage';
 import { MainBundle, type StoreRegistry } from '../../src/base/navigation/MainBundle';
@@ -67,4 +68,19 @@ export function relayedSince(served: ServedCloud, from: number): string[] {
     .slice(from)
     .filter((r) => r.path === '/api/v1/enduser/message')
     .map((r) => (JSON.parse(r.bodyText) as { message: string }).message);
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the network, the pushes and the screen transitions run without firing the app's timers: the
+ * page clock moves a frame at a time (animations read it), the timers keep their distance.
+ */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i += 1)
+    await act(async () => {
+      if (vi.isFakeTimers()) vi.setSystemTime(Date.now() + 16);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    });
+  expect(check()).toBe(true);
 }

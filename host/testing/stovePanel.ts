@@ -53,8 +53,8 @@ export function recordingNavigation(...routes: string[]): RecordingNavigation {
 }
 
 /** The file's served cloud, the SDK pointed at it, and the seed account signed in to both clouds per test. */
-export function serveSignedInCloud(): ClientCloud {
-  const sim = serveCloudToClient();
+export function serveSignedInCloud(options?: Parameters<typeof serveCloudToClient>[0]): ClientCloud {
+  const sim = serveCloudToClient(options);
   let unlink = () => {};
   beforeAll(() => {
     unlink = linkSdkToCloud(sim.served);

@@ -16,6 +16,8 @@ export const IotCode = {
   DEVICE_NOT_FOUND: 6205,
   PROVISION_NO_DEVICE: 6301,
   PROVISION_FAILED: 6302,
+  /** The Tmall Genie provisioning's credentials or account do not match the product's. */
+  PROVISION_AUTH_FAILED: 6303,
   DEVICE_OFFLINE: 9201,
   ACCOUNT_NOT_FOUND: 2403,
 } as const;

@@ -381,7 +381,10 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
   gateway.add('/sdk/provision/join', {
     versions: ['1.0.0'],
     auth: true,
-    handle: ({ params, userKey }) => platform.join(userKey, params.provisionId),
+    handle: async ({ params, userKey }) => {
+      const joined = await platform.join(userKey, params.provisionId);
+      return joined ? { joined: true, ...joined } : { joined: false };
+    },
   });
 
   gateway.add('/sdk/token', {

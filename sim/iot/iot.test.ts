@@ -249,6 +249,89 @@ describe('provisioning and binding', () => {
     }
   });
 
+  const startAndJoin = async (pk: string, extra: Record<string, unknown> = {}) => {
+    const start = await iotCall(served, '/sdk/provision/start', { productKey: pk, ...extra }, '1.0.0', token);
+    const { provisionId } = start.data as { provisionId: string };
+    return iotCall(served, '/sdk/provision/join', { provisionId, ssid: 'Kelvora-Home' }, '1.0.0', token);
+  };
+
+  it('answers that an appliance never joined, and it keeps waiting nearby', async () => {
+    const nearby = iotOf(served.cloud).platform.placeNearby({ productKey: CALDOR_PK, outcome: 'neverJoins' });
+    expect(await startAndJoin(CALDOR_PK)).toMatchObject({ code: 200, data: { joined: false } });
+    expect(iotOf(served.cloud).platform.nearby).toContain(nearby);
+    expect(served.cloud.appliances.get(nearby.deviceKey)).toBeUndefined();
+    iotOf(served.cloud).platform.nearby.length = 0;
+  });
+
+  it('names the product key the appliance reports, while the appliance keeps its own', async () => {
+    iotOf(served.cloud).platform.placeNearby({
+      productKey: CALDOR_PK,
+      deviceKey: 'kv-caldor-0401',
+      reportsProductKey: 'a1OtherKey1',
+    });
+    expect(await startAndJoin(CALDOR_PK)).toMatchObject({
+      data: { joined: true, productKey: 'a1OtherKey1' },
+    });
+    expect(served.cloud.appliances.get('kv-caldor-0401')?.productKey).toBe(CALDOR_PK);
+  });
+
+  it('joins after its joining time on the sim clock', async () => {
+    iotOf(served.cloud).platform.placeNearby({
+      productKey: CALDOR_PK,
+      deviceKey: 'kv-caldor-0402',
+      joinAfterMs: 20_000,
+    });
+    const waiting = served.clock.pendingTimers();
+    const joined = startAndJoin(CALDOR_PK);
+    await expect.poll(() => served.clock.pendingTimers()).toBeGreaterThan(waiting);
+    expect(served.cloud.appliances.get('kv-caldor-0402')).toBeUndefined();
+    served.clock.advance(20_000);
+    expect(await joined).toMatchObject({ data: { joined: true, deviceName: 'KVCALDOR0402' } });
+    expect(served.cloud.appliances.get('kv-caldor-0402')?.online).toBe(true);
+  });
+
+  it.each([
+    ['binds a self-binding model to its provisioner in both clouds', false, true],
+    ['binds nothing when the self-binding hook makes it fail', true, false],
+  ])('%s', async (_name, selfBindFails, bound) => {
+    const deviceKey = `kv-yarrel-${String(selfBindFails)}`;
+    iotOf(served.cloud).platform.placeNearby({
+      productKey: productKeys.Yarrel ?? '',
+      deviceKey,
+      selfBindFails,
+    });
+    expect((await startAndJoin(productKeys.Yarrel ?? '')).code).toBe(200);
+    const binding = served.cloud.data.bindings.find((b) => b.deviceKey === deviceKey);
+    expect(binding?.userKey === SEED_USER_KEY && binding.role === 1).toBe(bound);
+    expect(iotOf(served.cloud).platform.isOwner(SEED_USER_KEY, deviceKey)).toBe(bound);
+  });
+
+  it('starts the Tmall Genie path only with the Tmall credentials, for the signed-in account', async () => {
+    const lumbra = productKeys.Lumbra ?? '';
+    const credentials = served.cloud.settings.tmallGenie;
+    const valid = {
+      linkType: 'tmall',
+      userKey: SEED_USER_KEY,
+      accessKeyId: credentials.AccessKeyID,
+      accessKeySecret: credentials.AccessKeySecret,
+      projectId: credentials.ProjectId,
+    };
+    iotOf(served.cloud).platform.placeNearby({ productKey: lumbra });
+    const start = (extra: Record<string, unknown>) =>
+      iotCall(served, '/sdk/provision/start', { productKey: lumbra, ...valid, ...extra }, '1.0.0', token);
+    for (const wrong of [
+      { accessKeySecret: '' },
+      { accessKeyId: 'AK-other' },
+      { projectId: 'p' },
+      { userKey: 'u-0002' },
+    ])
+      expect((await start(wrong)).code).toBe(IotCode.PROVISION_AUTH_FAILED);
+    expect((await start({})).code).toBe(200);
+    // The sim's request log keeps the access key pair as fingerprints only.
+    expect(JSON.stringify(served.cloud.requests)).not.toContain(credentials.AccessKeySecret);
+    iotOf(served.cloud).platform.nearby.length = 0;
+  });
+
   it('refuses to start when no appliance of the product waits nearby', async () => {
     const start = await iotCall(
       served,

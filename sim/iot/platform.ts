@@ -4,7 +4,9 @@
 import { randomBytes } from 'node:crypto';
 import type { VirtualAppliance } from '../appliances';
 import type { Cloud } from '../core';
+import { SIM_PRODUCTS } from '../fixtures/products';
 import type { SimAppliance } from '../model';
+import { loadAppSettings } from '../settings';
 import { IotCode, IotError } from './codes';
 import { seedThingModels, ThingModels } from './thingModels';
 
@@ -26,10 +28,19 @@ export interface NearbyAppliance {
   via: 'wifi' | 'ble';
   /** The key an encrypt-key provisioning names it by, if any. */
   encryptKey?: string;
-  /** What provisioning does: the appliance joins the network, or it does not. */
-  outcome: 'succeed' | 'fail';
+  /**
+   * What provisioning does: the appliance joins the network; it fails and the SDK reports an error;
+   * or it never joins and nothing is reported.
+   */
+  outcome: 'succeed' | 'fail' | 'neverJoins';
   /** The SDK error code of a failed provisioning. */
   failCode?: number;
+  /** How long (sim time) the appliance takes to join once it has the Wi-Fi data; at once when absent. */
+  joinAfterMs?: number;
+  /** The product key the provisioning result names, when it is not the appliance's own. */
+  reportsProductKey?: string;
+  /** An appliance that binds itself to its provisioner on joining fails to. */
+  selfBindFails?: boolean;
   /** How long after joining (sim time) the appliance reports its binding token; at once when absent. */
   tokenAfterMs?: number;
   /** When a test placed it (sim clock): a running scan reports it at its next poll. */
@@ -60,6 +71,29 @@ interface ProvisionRun {
   /** The account whose SDK session started the run. */
   userKey: string;
 }
+
+/** What a provisioning start names: the product or encrypt key, and on the Tmall Genie path its credentials. */
+export interface ProvisionRequest {
+  productKey?: unknown;
+  encryptKey?: unknown;
+  linkType?: unknown;
+  userKey?: unknown;
+  accessKeyId?: unknown;
+  accessKeySecret?: unknown;
+  projectId?: unknown;
+}
+
+/** The appliance that joined, as the provisioning result names it; null when it never joined. */
+export type JoinResult = { productKey: string; deviceName: string } | null;
+
+const appProductKeys = loadAppSettings().productKey;
+
+/** Models that bind themselves to the account that provisioned them, in both clouds, on joining. */
+const SELF_BINDING = new Set(
+  ['Marvet_FY', 'Kessin', 'Pavrel_Pro', 'Jamber_Pro', 'Gorlan', 'Yarrel']
+    .map((model) => appProductKeys[model] ?? '')
+    .filter((key) => key !== ''),
+);
 
 /** A binding token; one the appliance reported after a provisioning binds for that account only. */
 interface BindToken {
@@ -182,13 +216,20 @@ export class IotPlatform {
       deviceName: spec.deviceName ?? deviceKey.toUpperCase().replace(/-/g, ''),
       mac: spec.mac ?? `A4:CF:12:${hex(1)}:${hex(1)}:${hex(1)}`.toUpperCase(),
       productModel: spec.productModel ?? '',
-      productName: spec.productName ?? model?.productName ?? '',
+      productName:
+        spec.productName ??
+        model?.productName ??
+        SIM_PRODUCTS.find((p) => p.productKey === spec.productKey)?.name ??
+        '',
       via: spec.via ?? 'wifi',
       outcome: spec.outcome ?? 'succeed',
       placedAt: this.now(),
       ...(spec.encryptKey !== undefined ? { encryptKey: spec.encryptKey } : {}),
       ...(spec.failCode !== undefined ? { failCode: spec.failCode } : {}),
       ...(spec.tokenAfterMs !== undefined ? { tokenAfterMs: spec.tokenAfterMs } : {}),
+      ...(spec.joinAfterMs !== undefined ? { joinAfterMs: spec.joinAfterMs } : {}),
+      ...(spec.reportsProductKey !== undefined ? { reportsProductKey: spec.reportsProductKey } : {}),
+      ...(spec.selfBindFails !== undefined ? { selfBindFails: spec.selfBindFails } : {}),
     };
     this.nearby.push(appliance);
     return appliance;
@@ -228,7 +269,8 @@ export class IotPlatform {
     );
   }
 
-  startProvision(userKey: string, request: { productKey?: unknown; encryptKey?: unknown }): string {
+  startProvision(userKey: string, request: ProvisionRequest): string {
+    if (request.linkType === 'tmall') this.checkTmallGenie(userKey, request);
     const nearby = this.nearby.find((n) =>
       request.productKey
         ? n.productKey === request.productKey
@@ -241,8 +283,23 @@ export class IotPlatform {
     return provisionId;
   }
 
-  /** The appliance joins the Wi-Fi network, or fails to, as its test set it. */
-  join(userKey: string, provisionId: unknown): { productKey: string; deviceName: string } {
+  /** The Tmall Genie path starts only with the product's credentials, for the signed-in account. */
+  private checkTmallGenie(userKey: string, request: ProvisionRequest): void {
+    const expected = this.cloud.settings.tmallGenie;
+    if (
+      request.userKey !== userKey ||
+      request.accessKeyId !== expected.AccessKeyID ||
+      request.accessKeySecret !== expected.AccessKeySecret ||
+      request.projectId !== expected.ProjectId
+    )
+      throw new IotError(IotCode.PROVISION_AUTH_FAILED, 'the Tmall Genie credentials are not valid');
+  }
+
+  /**
+   * The appliance joins the Wi-Fi network (after its joining time on the sim clock), fails to, or
+   * never does, as its test set it. Without a joining time everything happens within the call.
+   */
+  async join(userKey: string, provisionId: unknown): Promise<JoinResult> {
     const run = typeof provisionId === 'string' ? this.runs.get(provisionId) : undefined;
     if (!run || run.userKey !== userKey) throw new IotError(IotCode.PARAM_ERROR, 'unknown provisioning');
     this.runs.delete(String(provisionId));
@@ -252,14 +309,44 @@ export class IotPlatform {
         nearby.failCode ?? IotCode.PROVISION_FAILED,
         'the appliance did not join the network',
       );
-    this.nearby.splice(this.nearby.indexOf(nearby), 1);
+    if (nearby.outcome === 'neverJoins') return null;
+    if (nearby.joinAfterMs !== undefined) {
+      const after = nearby.joinAfterMs;
+      await new Promise<void>((resolve) => this.cloud.clock.setTimeout(resolve, after));
+    }
+    const waiting = this.nearby.indexOf(nearby);
+    if (waiting < 0) throw new IotError(IotCode.PROVISION_FAILED, 'the appliance has joined already');
+    this.nearby.splice(waiting, 1);
     const appliance = this.bringOnline(nearby);
     this.provisioners.set(appliance.iotId, userKey);
     const report = () => this.issueBindToken(appliance.iotId, userKey);
     if (nearby.tokenAfterMs === undefined) report();
     else this.cloud.clock.setTimeout(report, nearby.tokenAfterMs);
+    if (SELF_BINDING.has(appliance.productKey) && !nearby.selfBindFails)
+      this.bindToAccount(userKey, appliance.iotId);
     this.cloud.log(`iot: ${nearby.deviceName} joined the network`);
-    return { productKey: appliance.productKey, deviceName: appliance.deviceName };
+    return { productKey: nearby.reportsProductKey ?? appliance.productKey, deviceName: appliance.deviceName };
+  }
+
+  /**
+   * Makes the account the appliance's owner in both clouds: the maker's device list and the
+   * platform's bindings. Binding again for the same account changes nothing.
+   */
+  bindToAccount(userKey: string, iotId: string): void {
+    const { bindings, appliances } = this.cloud.data;
+    if (!bindings.some((b) => b.deviceKey === iotId && b.userKey === userKey)) {
+      const record = appliances.find((a) => a.deviceKey === iotId);
+      bindings.push({
+        id: bindings.reduce((max, b) => Math.max(max, b.id), 0) + 1,
+        deviceKey: iotId,
+        userKey,
+        role: 1,
+        alias: record?.productName ?? '',
+        boundAt: this.now(),
+      });
+    }
+    if (!this.ownerships.some((o) => o.iotId === iotId && o.userKey === userKey))
+      this.ownerships.push({ iotId, userKey });
   }
 
   /** The token the appliance reported to the account that provisioned it, if it has yet. */

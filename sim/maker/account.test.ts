@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OTHER_PHONE, SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../fixtures/seed';
 import { iotOf } from '../iot';
 import { iotCall } from '../iot/testing';
-import { loadSimSettings } from '../settings';
+import { loadCompanyCode, loadSimSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { AGREEMENT_VERSIONS } from './agreement';
 import type { CaptchaPass } from './captcha';
@@ -47,8 +47,13 @@ const passwordLogin = (password: string, phone = SEED_PHONE, area = '+86') =>
   post('/api/v1/enduser/login/password', { area, phone, password });
 const latestPin = (phone = SEED_PHONE) => served.cloud.sms.latest(phone) ?? '';
 
-async function freshCode(phone = SEED_PHONE): Promise<string> {
-  const reply = await plainCodeRequest(phone, 0);
+const reset = (pin: string, newPassword = 'reset2028x', phone = SEED_PHONE) =>
+  makerRequest(served, 'PUT', '/api/v1/enduser/password/reset', {
+    body: { area: '+86', phone, pin, newPassword },
+  });
+
+async function freshCode(phone = SEED_PHONE, pinType = 0): Promise<string> {
+  const reply = await plainCodeRequest(phone, pinType);
   if (reply.body.code !== 0) throw new Error(`no code sent: ${reply.body.code}`);
   return latestPin(phone);
 }
@@ -224,13 +229,50 @@ describe('the account rules', () => {
       200,
       200101,
     ],
-    // Who needs a session
+    // Resetting the password, signed out
+    ['a reset with a live reset code', async () => reset(await freshCode(SEED_PHONE, 1)), 200, 0],
+    ['a reset with a sign-in code', async () => reset(await freshCode()), 200, 200110],
     [
-      'the password reset, signed out',
-      () => makerRequest(served, 'PUT', '/api/v1/enduser/password/reset', { body: {} }),
-      404,
-      404,
+      'a reset with a reset code used already',
+      async () => {
+        const pin = await freshCode(SEED_PHONE, 1);
+        await reset(pin);
+        return reset(pin);
+      },
+      200,
+      200111,
     ],
+    [
+      'a reset code past its 5 minutes',
+      async () => {
+        const pin = await freshCode(SEED_PHONE, 1);
+        advance(settings.smsCodeTtlSeconds);
+        return reset(pin);
+      },
+      200,
+      200111,
+    ],
+    [
+      'a new password of 7 characters',
+      async () => reset(await freshCode(SEED_PHONE, 1), 'abc1234'),
+      200,
+      200103,
+    ],
+    [
+      'a new password of 21 characters',
+      async () => reset(await freshCode(SEED_PHONE, 1), `a${'1'.repeat(20)}`),
+      200,
+      200103,
+    ],
+    [
+      'a new password of 20 characters',
+      async () => reset(await freshCode(SEED_PHONE, 1), `a${'1'.repeat(19)}`),
+      200,
+      0,
+    ],
+    ['a reset without the new password', async () => reset(await freshCode(SEED_PHONE, 1), ''), 200, 200400],
+    ['a reset for a number without an account', () => reset('123456', 'abcd1234', NEW_PHONE), 200, 200102],
+    // Who needs a session
     ['the user record without a token', () => makerRequest(served, 'GET', '/api/v1/enduser/user'), 401, 401],
     [
       'the push binding without a token',
@@ -427,12 +469,52 @@ describe('push binding and IoT identity', () => {
   });
 });
 
+describe('the password reset', () => {
+  it("replaces the password, keeps the sessions, and leaves a refused password's code usable", async () => {
+    const { accessToken } = await signIn(served, SEED_PHONE, SEED_PASSWORD);
+    const pin = await freshCode(SEED_PHONE, 1);
+    expect((await reset(pin, 'short')).body.code).toBe(200103);
+    expect((await reset(pin, 'reset 2028')).body.code).toBe(0);
+    expect((await passwordLogin(SEED_PASSWORD)).body.code).toBe(200101);
+    expect((await passwordLogin('reset 2028')).body.code).toBe(0);
+    const user = await makerRequest(served, 'GET', '/api/v1/enduser/user', { token: accessToken });
+    expect(user.body.code).toBe(0);
+  });
+
+  it('counts wrong codes towards the lock', async () => {
+    await freshCode(SEED_PHONE, 1);
+    for (let i = 0; i < MAX_FAILED_TRIES; i++) await reset('x');
+    expect((await reset(latestPin())).body.code).toBe(901017);
+  });
+});
+
 describe('agreement record', () => {
+  const record = async () =>
+    (await makerRequest(served, 'GET', `/api/v1/app/agreement?company=${loadCompanyCode()}`)).body;
+
   it('answers before sign-in for the company, and refuses another company', async () => {
-    const reply = await makerRequest(served, 'GET', '/api/v1/app/agreement?company=morvela');
-    expect(reply.body).toMatchObject({ code: 0, data: AGREEMENT_VERSIONS });
-    const data = reply.body.data as { userAgreement: string; policyAgreement: string };
+    const reply = await record();
+    expect(reply).toMatchObject({ code: 0, data: AGREEMENT_VERSIONS });
+    const data = reply.data as { userAgreement: string; policyAgreement: string };
     expect(new URL(data.userAgreement).host).toBe(new URL(served.server.url).host);
     expect((await makerRequest(served, 'GET', '/api/v1/app/agreement?company=x')).body.code).toBe(200404);
+  });
+
+  it('serves the two term pages it names, each with its version, and a test raises either', async () => {
+    makerOf(served.cloud).agreement.raise('privacy');
+    const data = (await record()).data as Record<string, string>;
+    expect(data).toMatchObject({ userAgreementVer: '1.0.2', policyAgreementVer: '1.0.4' });
+    for (const [address, title, version] of [
+      [data.userAgreement, '用户协议', '1.0.2'],
+      [data.policyAgreement, '隐私政策', '1.0.4'],
+    ]) {
+      // A web view asks without the maker cloud's signature.
+      const res = await fetch(address ?? '');
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      const page = await res.text();
+      expect(page).toContain(`<h1>Kelvora ${title}</h1>`);
+      expect(page).toContain(`版本 ${version}`);
+    }
   });
 });

@@ -1,9 +1,8 @@
 // Sign-in and account endpoints: SMS codes (to the sim's outbox), sign-in by code and by password,
-// the refresh-token exchange, the user record and the agreement record.
+// the password reset, the refresh-token exchange and the user record.
 import type { Cloud } from '../core';
-import { json, type SimRequest } from '../http';
+import type { SimRequest } from '../http';
 import type { SimAccount } from '../model';
-import { AGREEMENT_COMPANY, agreementRecord } from './agreement';
 import type { CaptchaPasses } from './captcha';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
@@ -16,6 +15,7 @@ const AREA = /^\+\d{1,4}$/;
 const PHONE = /^\d{5,15}$/;
 
 const LOCKED_MESSAGE = '输入验证码/密码次数过多';
+const PASSWORD_LENGTH = { min: 8, max: 20 };
 
 /** The number a request names: area code and digits, both well formed. */
 function numberOf(body: Record<string, unknown> | null): { area: string; phone: string } | null {
@@ -101,11 +101,34 @@ export function installAccount(
     return signedIn(account);
   });
 
-  // Open, since a signed-out user resets the password; until the reset is served it answers as an
-  // unserved path does.
-  routes.open('PUT', '/api/v1/enduser/password/reset', (req) =>
-    json({ code: 404, message: 'Not Found', path: req.path }, 404),
-  );
+  // Open, since a signed-out user resets the password; the code proves the number. The sessions of
+  // the account stay as they are.
+  routes.open('PUT', '/api/v1/enduser/password/reset', (req) => {
+    const body = bodyFields(req);
+    const number = numberOf(body);
+    const pin = text(body?.pin);
+    const newPassword = text(body?.newPassword);
+    if (!body || !number || !pin || !newPassword) return badParams('area, phone, pin, newPassword');
+    const key = numberKey(number.area, number.phone);
+    if (sessions.isLocked(key)) return refuse(MakerCode.ACCOUNT_LOCKED, LOCKED_MESSAGE);
+    const account = accountOf(number.area, number.phone);
+    if (!account) return refuse(MakerCode.ACCOUNT_NOT_FOUND, '该手机号未注册');
+    // Checked before the code, so a refused password does not use the code up.
+    const length = [...newPassword].length;
+    if (length < PASSWORD_LENGTH.min || length > PASSWORD_LENGTH.max)
+      return refuse(MakerCode.PASSWORD_INVALID, '密码长度需为8-20位');
+    const verdict = sessions.checkPin(key, RESET_PIN, pin, true);
+    if (verdict !== 'ok') {
+      sessions.recordFailure(key);
+      return verdict === 'expired'
+        ? refuse(MakerCode.PIN_EXPIRED, '验证码已失效')
+        : refuse(MakerCode.WRONG_PIN, '验证码输入错误');
+    }
+    sessions.clearFailures(key);
+    account.password = newPassword;
+    cloud.log(`password reset for ${account.userKey}`);
+    return ok();
+  });
 
   routes.open('POST', '/api/v1/enduser/token/new', (req) => {
     const exchanged = sessions.exchange(text(bodyFields(req)?.refreshToken));
@@ -119,12 +142,6 @@ export function installAccount(
     if (!account) return refuse(MakerCode.UNAUTHORIZED, '登录已过期，请重新登录', 401);
     const { userKey, phone, nickName, avatar, gender } = account;
     return ok({ userKey, phone, nickName, avatar, gender });
-  });
-
-  routes.open('GET', '/api/v1/app/agreement', (req) => {
-    if (req.query.get('company') !== AGREEMENT_COMPANY)
-      return refuse(MakerCode.UNKNOWN_COMPANY, '未知的公司');
-    return ok(agreementRecord(req.headers.host ?? `${cloud.settings.host}:${cloud.settings.port}`));
   });
 }
 

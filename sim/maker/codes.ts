@@ -14,13 +14,19 @@ export const MakerCode = {
   PARAM_INVALID: 200400,
   WRONG_PASSWORD: 200101,
   ACCOUNT_NOT_FOUND: 200102,
+  /** A new password outside the allowed length. */
+  PASSWORD_INVALID: 200103,
   WRONG_PIN: 200110,
   /** An expired code, or one already used. */
   PIN_EXPIRED: 200111,
   PIN_TOO_OFTEN: 200112,
   CAPTCHA_FAILED: 200120,
   NO_DEVICE_PERMISSION: 200170,
+  /** The appliance is bound to another account, or was provisioned by one. */
+  DEVICE_BOUND_ELSEWHERE: 200171,
   DEVICE_OFFLINE: 200180,
+  /** No appliance of that product and device name has joined a network. */
+  DEVICE_NOT_JOINED: 200181,
   FAULT_NOT_FOUND: 200190,
   PRODUCT_NOT_FOUND: 200191,
   UNKNOWN_COMPANY: 200404,

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApplianceChange } from '../appliances';
-import { OTHER_PHONE, SEED_APPLIANCES, SEED_PASSWORD, SEED_PHONE } from '../fixtures/seed';
+import {
+  OTHER_PHONE,
+  RECEIVED_DEVICE_KEY,
+  SEED_APPLIANCES,
+  SEED_PASSWORD,
+  SEED_PHONE,
+  UNNAMED_ALIAS_DEVICE_KEY,
+} from '../fixtures/seed';
 import { loadAppSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { makerRequest, signIn } from './testing';
@@ -20,12 +27,18 @@ const command = (deviceKey: string, message: unknown, as = token) =>
   makerRequest(served, 'POST', '/api/v1/enduser/message', { token: as, body: { deviceKey, message } });
 
 describe('device lists', () => {
-  it('lists the bound appliances in binding order, online state from the virtual appliance', async () => {
+  const records = async (path: string, as = token) => {
+    const reply = await get(path, as);
+    return (
+      Array.isArray(reply.body.data) ? reply.body.data : (reply.body.data as { list: unknown[] }).list
+    ) as Array<Record<string, unknown>>;
+  };
+
+  it('lists the own and received appliances in binding order, online state from the virtual appliance', async () => {
     served.cloud.appliances.get('kv-caldor-0001')?.setOnline(false);
-    const reply = await get('/api/v1/enduser/devices');
-    const list = reply.body.data as Array<Record<string, unknown>>;
+    const list = await records('/api/v1/enduser/devices');
     expect(list.map((r) => r.deviceKey)).toEqual(SEED_APPLIANCES.map((a) => a.deviceKey));
-    expect(list.map((r) => r.isOnline)).toEqual([1, 0, 0, 1, 1]);
+    expect(list.slice(0, 5).map((r) => r.isOnline)).toEqual([1, 0, 0, 1, 1]);
     expect(list[0]).toEqual({
       id: 1,
       alias: 'Rundel 集成灶',
@@ -39,37 +52,57 @@ describe('device lists', () => {
         productKey: productKey.Rundel,
         productModel: 'Rundel',
         productName: 'Rundel 集成灶',
-        productPicture: '',
+        productPicture: `${served.server.url}/files/products/${productKey.Rundel}-main.svg`,
       },
     });
+    const byKey = new Map(list.map((r) => [r.deviceKey, r]));
+    // An appliance that has never reported comes without the field.
+    expect(Object.hasOwn(byKey.get('kv-yarrel-0001') ?? {}, 'isOnline')).toBe(false);
+    expect(byKey.get(UNNAMED_ALIAS_DEVICE_KEY)?.alias).toBe('');
+    expect(byKey.get('kv-quorin-0001')?.product).toMatchObject({ productPicture: '' });
+    expect(byKey.get(RECEIVED_DEVICE_KEY)).toMatchObject({
+      role: 2,
+      alias: '妈妈家的洗碗机',
+      sharedAmount: 1,
+    });
+  });
+
+  it('gives another account only its own appliance, with the share counted', async () => {
+    const other = (await signIn(served, OTHER_PHONE, 'kelvora2028')).accessToken;
+    for (const path of ['/api/v1/enduser/devices', '/api/v2/handle/device/device/listMyDevice?preVersion=1'])
+      expect(await records(path, other)).toMatchObject([
+        { deviceKey: RECEIVED_DEVICE_KEY, role: 1, sharedAmount: 1 },
+      ]);
   });
 
   it('filters listMyDevice by product key and answers with result 0', async () => {
     const all = await get('/api/v2/handle/device/device/listMyDevice?preVersion=1');
     expect(all.body).toMatchObject({ code: 0, result: 0 });
     expect((all.body.data as { list: unknown[] }).list).toHaveLength(SEED_APPLIANCES.length);
-    const borvel = await get(
-      `/api/v2/handle/device/device/listMyDevice?preVersion=0&pk=${productKey.Borvel}`,
+    const caldor = await records(
+      `/api/v2/handle/device/device/listMyDevice?preVersion=0&pk=${productKey.Caldor}`,
     );
-    expect((borvel.body.data as { list: Array<{ deviceKey: string }> }).list.map((r) => r.deviceKey)).toEqual(
-      ['kv-borvel-0001'],
-    );
+    expect(caldor.map((r) => r.deviceKey)).toEqual(['kv-caldor-0001', 'kv-caldor-0002', RECEIVED_DEVICE_KEY]);
   });
 
-  it('counts shares and shows a received share with its role', async () => {
-    served.cloud.data.bindings.push({
-      id: 9,
-      deviceKey: 'kv-caldor-0001',
-      userKey: 'u-0002',
-      role: 2,
-      alias: '妈妈家的洗碗机',
-      boundAt: Date.UTC(2026, 11, 1),
-    });
-    const other = (await signIn(served, OTHER_PHONE, 'kelvora2028')).accessToken;
-    const shared = (await get('/api/v1/enduser/devices', other)).body.data as Array<Record<string, unknown>>;
-    expect(shared).toMatchObject([{ deviceKey: 'kv-caldor-0001', role: 2, alias: '妈妈家的洗碗机' }]);
-    const own = (await get('/api/v1/enduser/devices')).body.data as Array<Record<string, unknown>>;
-    expect(own.find((r) => r.deviceKey === 'kv-caldor-0001')?.sharedAmount).toBe(1);
+  it.each([
+    ['missing', ''],
+    ['empty', '?preVersion='],
+    ['not a number', '?preVersion=new'],
+    ['a fraction', '?preVersion=1.5'],
+  ])('refuses listMyDevice with a version %s', async (_name, query) => {
+    const reply = await get(`/api/v2/handle/device/device/listMyDevice${query}`);
+    expect(reply.body.code).toBe(200400);
+  });
+
+  it('serves the drawing of a product the catalogue lacks, and none of a product without pictures', async () => {
+    const jamber = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-main.svg`);
+    expect(jamber.status).toBe(200);
+    expect(await jamber.text()).toContain('Jamber 烟机');
+    const guide = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-guide.svg`);
+    expect(guide.status).toBe(404);
+    const unknown = await fetch(`${served.server.url}/files/products/a1Nowhere000-main.svg`);
+    expect(unknown.status).toBe(404);
   });
 });
 

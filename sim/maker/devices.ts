@@ -2,11 +2,13 @@
 // and the property read.
 import { cloudDateText } from '../clock';
 import type { Cloud } from '../core';
+import type { SimRequest } from '../http';
 import { iotOf } from '../iot';
 import { commandProblem } from '../iot/thingValues';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
+import { servedAddress } from './products';
 
 /** One appliance in the maker's device lists. */
 export interface DeviceRecord {
@@ -14,7 +16,8 @@ export interface DeviceRecord {
   alias: string;
   boundAt: string;
   deviceKey: string;
-  isOnline: number;
+  /** Missing for an appliance that has never reported. */
+  isOnline?: number;
   mac: string;
   role: number;
   sharedAmount: number;
@@ -24,23 +27,25 @@ export interface DeviceRecord {
 export function installDevices(cloud: Cloud, routes: MakerRouter): void {
   const { data } = cloud;
 
-  const recordsOf = (userKey: string): DeviceRecord[] =>
+  // The account's own and received appliances, in binding order.
+  const recordsOf = (req: SimRequest, userKey: string): DeviceRecord[] =>
     data.bindings
       .filter((b) => b.userKey === userKey)
       .sort((a, b) => a.id - b.id)
       .flatMap((b) => {
         const appliance = data.appliances.find((a) => a.deviceKey === b.deviceKey);
-        return appliance ? [deviceRecord(cloud, b, appliance)] : [];
+        return appliance ? [deviceRecord(cloud, req, b, appliance)] : [];
       });
 
   const bindingOf = (userKey: string, deviceKey: string): SimBinding | undefined =>
     data.bindings.find((b) => b.userKey === userKey && b.deviceKey === deviceKey);
 
-  routes.authorised('GET', '/api/v1/enduser/devices', (_req, ctx) => ok(recordsOf(ctx.userKey)));
+  routes.authorised('GET', '/api/v1/enduser/devices', (req, ctx) => ok(recordsOf(req, ctx.userKey)));
 
   routes.authorised('GET', '/api/v2/handle/device/device/listMyDevice', (req, ctx) => {
+    if (!/^\d+$/.test(req.query.get('preVersion') ?? '')) return badParams('preVersion');
     const pk = req.query.get('pk');
-    const list = recordsOf(ctx.userKey).filter((r) => pk === null || r.product.productKey === pk);
+    const list = recordsOf(req, ctx.userKey).filter((r) => pk === null || r.product.productKey === pk);
     return ok({ list }, { result: 0 });
   });
 
@@ -67,14 +72,20 @@ export function installDevices(cloud: Cloud, routes: MakerRouter): void {
   });
 }
 
-function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance): DeviceRecord {
+export function deviceRecord(
+  cloud: Cloud,
+  req: SimRequest,
+  binding: SimBinding,
+  appliance: SimAppliance,
+): DeviceRecord {
   const online = cloud.appliances.get(appliance.deviceKey)?.online ?? appliance.online;
+  const picture = appliance.productPicture;
   return {
     id: binding.id,
     alias: binding.alias,
     boundAt: cloudDateText(binding.boundAt, cloud.settings.timeZone),
     deviceKey: appliance.deviceKey,
-    isOnline: online ? 1 : 0,
+    ...(appliance.reportsOnline === false ? {} : { isOnline: online ? 1 : 0 }),
     mac: appliance.deviceName,
     role: binding.role,
     sharedAmount: cloud.data.bindings.filter((b) => b.deviceKey === appliance.deviceKey && b.role !== 1)
@@ -83,7 +94,7 @@ function deviceRecord(cloud: Cloud, binding: SimBinding, appliance: SimAppliance
       productKey: appliance.productKey,
       productModel: appliance.productModel,
       productName: appliance.productName,
-      productPicture: appliance.productPicture,
+      productPicture: picture.startsWith('/') ? servedAddress(cloud, req, picture) : picture,
     },
   };
 }

@@ -2,6 +2,8 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { AgreementTerms, installAgreement } from './agreement';
+import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
@@ -11,10 +13,13 @@ import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installVoiced } from './voiced';
 
 export interface MakerCloud {
   sessions: MakerSessions;
   captchas: CaptchaPasses;
+  /** The versions of the user agreement and the privacy policy; tests raise them. */
+  agreement: AgreementTerms;
   /** The push binding of each account, by user key. */
   pushBindings: Map<string, PushBinding>;
 }
@@ -25,16 +30,20 @@ export function installMakerCloud(cloud: Cloud): void {
   const sessions = new MakerSessions(cloud.clock, cloud.settings);
   const captchas = new CaptchaPasses(cloud);
   const pushBindings = new Map<string, PushBinding>();
-  installed.set(cloud, { sessions, captchas, pushBindings });
+  const agreement = new AgreementTerms();
+  installed.set(cloud, { sessions, captchas, agreement, pushBindings });
   const routes = makerRouter(cloud, sessions);
   installCaptcha(cloud, captchas);
   installAccount(cloud, routes, sessions, captchas);
+  installAgreement(cloud, routes, agreement);
   installPushInfo(routes, pushBindings);
   installDevices(cloud, routes);
+  installBinding(cloud, routes);
   installServices(cloud, routes);
   installFaultTexts(cloud, routes);
   installHelpPages(cloud);
   installProducts(cloud, routes);
+  installVoiced(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

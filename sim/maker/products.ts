@@ -1,19 +1,31 @@
 // The maker cloud's products: the add-device catalogue by company, product records by key, the IoT
-// product id of a key, the bound-device filter of local discovery, and the product pictures.
+// product id of a key, the products sharing a key's network-configuration type, the bound-device
+// filter of local discovery, and the product pictures.
 import type { Cloud } from '../cloud';
-import { SIM_CATEGORIES, SIM_PRODUCTS, type SimCategory, type SimProduct } from '../fixtures/products';
+import {
+  PICTURE_PREFIX,
+  type PictureKind,
+  productPicturePath,
+  SIM_CATEGORIES,
+  SIM_PRODUCTS,
+  type SimCategory,
+  type SimProduct,
+} from '../fixtures/products';
 import { json, type SimRequest } from '../http';
 import { iotOf } from '../iot';
 import { loadCompanyCode } from '../settings';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
 
-export const PICTURE_PREFIX = '/files/products/';
-
-type PictureKind = 'main' | 'guide' | 'reset';
+export { PICTURE_PREFIX };
 
 const PICTURE_TINT: Record<PictureKind, string> = { main: '#E9F8F5', guide: '#DDEBF7', reset: '#FBEDE3' };
 const PICTURE_LABEL: Record<PictureKind, string> = { main: '', guide: '配网引导', reset: '恢复出厂设置' };
+
+/** A path on the sim as a full address, at the address the request came to. */
+export function servedAddress(cloud: Cloud, req: SimRequest, path: string): string {
+  return `http://${req.headers.host ?? `${cloud.settings.host}:${cloud.settings.port}`}${path}`;
+}
 
 export interface ProductCatalogue {
   products: readonly SimProduct[];
@@ -27,11 +39,16 @@ export function installProducts(
 ): void {
   const company = loadCompanyCode();
   const byKey = (key: string) => catalogue.products.find((p) => p.productKey === key);
-  const address = (req: SimRequest) => req.headers.host ?? `${cloud.settings.host}:${cloud.settings.port}`;
   const picture = (req: SimRequest, p: SimProduct, kind: PictureKind) =>
-    p.pictures
-      ? `http://${address(req)}${PICTURE_PREFIX}${encodeURIComponent(p.productKey)}-${kind}.svg`
-      : '';
+    p.pictures ? servedAddress(cloud, req, productPicturePath(p.productKey, kind)) : '';
+  // The main picture of a product: the catalogue's, else that of an appliance of a product the
+  // catalogue does not offer (older and voiced models) when its record names a picture.
+  const pictureName = (key: string, kind: PictureKind): string | undefined => {
+    const p = byKey(key);
+    if (p) return p.pictures ? p.name : undefined;
+    if (kind !== 'main') return undefined;
+    return cloud.data.appliances.find((a) => a.productKey === key && a.productPicture !== '')?.productName;
+  };
 
   routes.authorised('GET', '/api/v2/handle/device/product/listCategoryProductByCompany', (req) => {
     if (req.query.get('company') !== company) return refuse(MakerCode.UNKNOWN_COMPANY, '未知的公司');
@@ -74,6 +91,22 @@ export function installProducts(
     return ok({ detail: p.fyProductId }, { result: 0 });
   });
 
+  // An unknown key shares its type with nothing.
+  routes.authorised('GET', '/api/v2/handle/device/product/listSameNetworkTypeProductByPk', (req) => {
+    const key = req.query.get('pk') ?? '';
+    if (!key) return badParams('pk');
+    const type = byKey(key)?.networkConfigType;
+    const list = catalogue.products
+      .filter((p) => type !== undefined && p.networkConfigType === type)
+      .map((p) => ({
+        productKey: p.productKey,
+        name: p.name,
+        fyProductId: p.fyProductId,
+        networkConfigType: p.networkConfigType,
+      }));
+    return ok({ list }, { result: 0 });
+  });
+
   // Lists the appliances that no account holds yet, in the cloud's own order (by device name).
   routes.authorised('PUT', '/api/v1/enduser/devices/is-bound', (req) => {
     const devices = bodyFields(req)?.devices;
@@ -96,11 +129,12 @@ export function installProducts(
 
   cloud.router.add('GET', `${PICTURE_PREFIX}:file`, (_req, ctx) => {
     const match = /^(.+)-(main|guide|reset)\.svg$/.exec(ctx.params.file ?? '');
-    const p = match ? byKey(match[1] ?? '') : undefined;
-    if (!match || !p?.pictures) return json({ code: 404, message: 'Not Found' }, 404);
+    const kind = match?.[2] as PictureKind | undefined;
+    const name = match && kind ? pictureName(match[1] ?? '', kind) : undefined;
+    if (!kind || name === undefined) return json({ code: 404, message: 'Not Found' }, 404);
     return {
       status: 200,
-      body: pictureSvg(p.name, match[2] as PictureKind),
+      body: pictureSvg(name, kind),
       headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
     };
   });

@@ -1,6 +1,8 @@
 // Signed requests to a served cloud, for the sim's own tests. The signature is built here the way
 // the app builds it, independently of the check in signature.ts.
 import { createHash } from 'node:crypto';
+import type { Cloud } from '../core';
+import type { SimAccount } from '../model';
 import type { CloudKeys } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { CAPTCHA_PASS_PATH, type CaptchaPass } from './captcha';
@@ -70,4 +72,28 @@ export async function startCloudForClient(
 export async function captchaPass(served: ServedCloud): Promise<CaptchaPass> {
   const res = await fetch(`${served.server.url}${CAPTCHA_PASS_PATH}`, { method: 'POST' });
   return (await res.json()) as CaptchaPass;
+}
+
+let phonesGiven = 0;
+
+/** A mainland number no account and no earlier code of this test file has used. */
+export function freshPhone(): string {
+  phonesGiven += 1;
+  return `1370${String(phonesGiven).padStart(7, '0')}`;
+}
+
+/** An account with a password on a fresh number, as an earlier registration leaves it. */
+export function addAccount(cloud: Cloud, password: string): SimAccount {
+  const phone = freshPhone();
+  const account: SimAccount = {
+    userKey: `u-test-${phone.slice(-7)}`,
+    area: '+86',
+    phone,
+    password,
+    nickName: '',
+    avatar: '',
+    gender: 0,
+  };
+  cloud.data.accounts.push(account);
+  return account;
 }

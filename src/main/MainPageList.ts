@@ -48,6 +48,9 @@ const LoginPageList: PageList = {
   Login,
 };
 
+const KitchenPageList: PageList = { kitchen };
+
+// The user-centre tab and the add-device pages.
 const AddDevicePageList: PageList = {
   My,
   Devices,
@@ -80,7 +83,7 @@ const UserCenterPageList: PageList = {
 export const MainPageList: PageList = mergePageLists(
   { TabBottom },
   LoginPageList,
-  { kitchen },
+  KitchenPageList,
   AddDevicePageList,
   DiscoverPageList,
   MainDevicePageList,

@@ -4,18 +4,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { FootBtn, ListItem, NetworkAbnormality, RrefreshTable } from '../../../src/kit';
 import {
-  AgreementView,
   ASFeedbackItem,
   AutoSceneItem,
   ColItem,
   CommonModal,
   CountDown,
   CustomAndroidSwitch,
-  ErrorTipView,
   FeedbackRecordItem,
-  GobackModal,
   HomeSceneHeadView,
-  InputPhone,
   LoadingView,
   LongPressBottomView,
   LongPressHeadView,
@@ -23,7 +19,6 @@ import {
   OtherLoginView,
   SecurityVerificationModal,
   Slogan,
-  VirficationCode,
 } from '../../../src/kit/UiKit';
 import { Entry, images, Section, say, sceneStore, styles } from './parts';
 
@@ -147,14 +142,9 @@ export function AppWidgets() {
 
 // Widgets of the sign-in, stove-panel and onboarding parts of the app; their own work fills them in.
 const PLACEHOLDERS = {
-  AgreementView,
-  ErrorTipView,
-  InputPhone,
   OtherLoginView,
   SecurityVerificationModal,
-  VirficationCode,
   CountDown,
-  GobackModal,
 };
 
 export function Placeholders() {

@@ -23,12 +23,30 @@ import {
   TransparencyLoading,
 } from '../../../src/kit';
 import { BottomButtons } from '../../../src/kit/panel/BottomButtons';
-import { BluetoothSwitch, ControlFanModel, TimePicker, VoiceWindow } from '../../../src/kit/UiKit';
+import {
+  BluetoothSwitch,
+  ControlFanModel,
+  GobackModal,
+  TimePicker,
+  VoiceWindow,
+} from '../../../src/kit/UiKit';
+import { AddDeviceLoadingStoreClass } from '../../../src/store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import { DeviceControlStore } from '../../../src/store/DeviceControlStore/DeviceControlStore';
 import { AutoClose, Entry, Opener, Section, styles } from './parts';
 
 // The fan sheet reads the panel store itself, as on the stove panel.
 const PanelFanSheet = observer(() => <ControlFanModel visible={DeviceControlStore.showFanSwitch} />);
+
+// The exit sheet slides on a provisioning store of its own, as on the provisioning page.
+const exitSheet = new AddDeviceLoadingStoreClass();
+const ExitSheet = observer(() => (
+  <GobackModal
+    visible={exitSheet.showActionSheet}
+    sheetAnim={exitSheet.sheetAnim}
+    onCancelPressEvent={() => exitSheet.hideActionSheet()}
+    onConfirmPressEvent={() => exitSheet.hideActionSheet()}
+  />
+));
 
 function openFanSheet() {
   if (DeviceControlStore.deviceProductKey === '') {
@@ -130,6 +148,10 @@ export function Sheets() {
       <Entry name="VoiceWindow">
         <Opener name="VoiceWindow" onOpen={() => setOpen('VoiceWindow')} />
         <VoiceWindow visible={open === 'VoiceWindow'} onCancelPressEvent={close} />
+      </Entry>
+      <Entry name="GobackModal" note="on a provisioning store">
+        <Opener name="GobackModal" onOpen={() => exitSheet.onshowActionSheet()} />
+        <ExitSheet />
       </Entry>
       <Entry name="BluetoothSwitch" note="the mask closes it">
         <Opener name="BluetoothSwitch" onOpen={() => setOpen('BluetoothSwitch')} />

@@ -4,10 +4,11 @@
 // draws the navigation root with the bundle's pages and stores. A device bundle names no default start
 // route: without one the stack starts on its first page, `DeviceControl`.
 import { useEffect } from 'react';
-import { AppState, type AppStateStatus, LogBox } from 'react-native';
+import { LogBox } from 'react-native';
 import { SystemStore } from '../../store/SystemStore/SystemStore';
 import { applyReleaseFlag, readReleaseFlag } from '../config/releaseFlag';
 import type { ShellDeviceStore } from '../device/BaseDeviceStore';
+import { useForegroundReturn } from '../frame/useForegroundReturn';
 import { DeviceListener } from '../listener';
 import { System } from '../log';
 import { MainBundle, type StoreRegistry } from '../navigation/MainBundle';
@@ -25,8 +26,6 @@ export interface DeviceBundle {
   deviceStore?: ShellDeviceStore;
 }
 
-const AWAY = /inactive|background/;
-
 // Added after every drawing and removed before the next addition and on unmount, so the store hears
 // the host's pushes exactly while the bundle shows.
 function useDeviceListener(store: ShellDeviceStore | undefined): void {
@@ -37,17 +36,6 @@ function useDeviceListener(store: ShellDeviceStore | undefined): void {
   });
 }
 
-function useForegroundReread(store: ShellDeviceStore | undefined): void {
-  useEffect(() => {
-    let remembered: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (AWAY.test(remembered) && next === 'active') void store?.fetchThingProperties();
-      remembered = next;
-    });
-    return () => subscription.remove();
-  }, [store]);
-}
-
 export function AppContainer({ pageList, store, deviceStore, ...props }: BundleRootProps & DeviceBundle) {
   const { router, params } = readLaunchParams(props.params);
   useEffect(() => {
@@ -55,7 +43,7 @@ export function AppContainer({ pageList, store, deviceStore, ...props }: BundleR
     void SystemStore.getBlueToothStatus();
   }, []);
   useDeviceListener(deviceStore);
-  useForegroundReread(deviceStore);
+  useForegroundReturn(() => void deviceStore?.fetchThingProperties());
   return (
     <MainBundle
       {...props}

@@ -142,12 +142,19 @@ export const getAuthUserInfo = (area: Text, phone: Text, deviceKey: Text): Promi
 export const unAuthUserBindDev = (deviceKey: Text, userKey: Text): Promise<ApiReply> =>
   PUT(CloudPaths.unAuthUser(), { deviceKey, userKey });
 
+/** Without a location, `lon` and `lat` are left out of the body. */
 export const handleBindDevice = (
   productKey: Text,
   deviceIdentity: Text,
-  lon: Text,
-  lat: Text,
-): Promise<ApiReply> => PUT(CloudPaths.HandleBindDevice(), { productKey, deviceIdentity, lon, lat });
+  lon?: Text,
+  lat?: Text,
+): Promise<ApiReply> =>
+  PUT(
+    CloudPaths.HandleBindDevice(),
+    lon !== undefined && lat !== undefined
+      ? { productKey, deviceIdentity, lon, lat }
+      : { productKey, deviceIdentity },
+  );
 
 export const delDevice = (deviceKey: Text): Promise<ApiReply> => PUT(CloudPaths.DelDevice(), { deviceKey });
 

@@ -173,9 +173,9 @@ export class CloudRequest {
     }
   }
 
-  /** HTTP 401: the session is over here and in the host's cache, and the host is told. */
-  private endSession(): void {
-    console.log('cloud: HTTP 401, the session has ended');
+  /** HTTP 401 or the logout notice: the session is over here and in the host's cache, and the host is told. */
+  endSession(reason = 'HTTP 401'): void {
+    console.log(`cloud: ${reason}, the session has ended`);
     void this.deleteToken();
     void this.deleteRefreshToken();
     hostStep('clearing the cached refresh token', () => CacheTool.saveRefreshToken(''));

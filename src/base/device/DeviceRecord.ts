@@ -8,7 +8,8 @@ export interface DeviceProduct {
 }
 
 export interface DeviceRecord {
-  id: number;
+  /** As the cloud delivers it; the app's own add-device placeholder and empty record have none. */
+  id?: number | string;
   /** May be empty. */
   alias: string;
   boundAt: string;

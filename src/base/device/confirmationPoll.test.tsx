@@ -45,6 +45,16 @@ describe('the confirmation poll', () => {
     expect(log).toEqual(['begin 0', ...tests(1000), 'failed 7000']);
   });
 
+  it.each([
+    ['a miss at the last test fails at once', undefined, ['begin 0', ...tests(1000), 'failed 6000']],
+    ['a success at the last test still counts', 6000, ['begin 0', ...tests(1000), 'confirmed 6000']],
+  ])('failing at the last test: %s', (_case, confirmAt, expected) => {
+    const { poll, log } = recorded({ failAtLastCheck: true, confirmAt });
+    startConfirmationPoll(poll);
+    vi.advanceTimersByTime(20_000);
+    expect(log).toEqual(expected);
+  });
+
   it('with a start delay, begins and tests that much later', () => {
     const { poll, log } = recorded({ startDelayMs: 500 });
     startConfirmationPoll(poll);

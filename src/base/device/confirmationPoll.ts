@@ -18,6 +18,8 @@ export interface ConfirmationPoll {
   onConfirmed: () => void;
   /** The budget ran out without a success. */
   onFailed: () => void;
+  /** A miss at the last check is the failure at once, not a second later. */
+  failAtLastCheck?: boolean;
 }
 
 /** Starts a poll; the returned function cancels what is still pending (the wait or the next check). */
@@ -32,6 +34,7 @@ export function startConfirmationPoll(poll: ConfirmationPoll): () => void {
     left -= 1;
     if (left < 0) poll.onFailed();
     else if (poll.confirmed()) poll.onConfirmed();
+    else if (left === 0 && poll.failAtLastCheck) poll.onFailed();
     else arm();
   };
   const begin = () => {

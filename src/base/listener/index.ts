@@ -2,6 +2,7 @@
 import { CloudPushListener, NeedLoginListener } from 'quendel-listener';
 import { AppStateListener, DeviceListener } from './AppStateListener';
 import { LoginListener } from './LoginListener';
+import { LogoutListener } from './LogoutListener';
 
 export const Listeners = {
   AppStateListener,
@@ -9,9 +10,17 @@ export const Listeners = {
   LoginListener,
   CloudPushListener,
   NeedLoginListener,
+  LogoutListener,
 };
 
 export type { AppStateEvent } from './AppStateListener';
-export { AppStateListener, CloudPushListener, DeviceListener, LoginListener, NeedLoginListener };
+export {
+  AppStateListener,
+  CloudPushListener,
+  DeviceListener,
+  LoginListener,
+  LogoutListener,
+  NeedLoginListener,
+};
 
 export default Listeners;

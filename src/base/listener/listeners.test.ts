@@ -23,13 +23,14 @@ function addStore<S extends StoreListener>(listener: BaseListener, store: S): S 
 }
 
 describe('the listener index', () => {
-  it('holds the five listeners', () => {
+  it('holds the six listeners', () => {
     expect(Object.keys(Listeners)).toEqual([
       'AppStateListener',
       'DeviceListener',
       'LoginListener',
       'CloudPushListener',
       'NeedLoginListener',
+      'LogoutListener',
     ]);
   });
 });

@@ -25,6 +25,8 @@ afterAll(async () => {
 });
 useTestHost();
 beforeEach(async () => {
+  // The phone's own network, whose password the appliances are handed.
+  setHostNetwork({ ssid: 'Kelvora-Home', password: WIFI_PASSWORD });
   AliLiving.instanceSDK();
   await AliLiving.authLogin(served.cloud.iotAuthCodes.issue(SEED_USER_KEY));
 });

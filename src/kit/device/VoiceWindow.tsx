@@ -7,6 +7,7 @@ import { AppImages } from '../../main/resource/AppImages';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { colors, px2dp, px2dpfont } from '../kitStyle';
 import { SheetLayer, useSheetSlide } from '../sheetConvention';
+import { SpeechBubble } from './SpeechBubble';
 
 export function voiceWindowHeight(): number {
   return System.isIPhoneX() ? 0.8 * currentHeight : 0.8 * currentHeight - 34;
@@ -47,12 +48,9 @@ export function VoiceWindow({ visible = false, onCancelPressEvent }: VoiceWindow
           <View key={group.id}>
             <Text style={styles.groupTitle}>{group.type}</Text>
             {group.sub.map((command) => (
-              <View
-                key={command.title}
-                style={[styles.bubble, { width: px2dpfont(voiceBubbleWidth(command.title)) }]}
-              >
-                <Text style={styles.bubbleText}>{command.title}</Text>
-              </View>
+              <SpeechBubble key={command.title} style={{ width: px2dpfont(voiceBubbleWidth(command.title)) }}>
+                {command.title}
+              </SpeechBubble>
             ))}
           </View>
         ))}
@@ -83,16 +81,4 @@ const styles = StyleSheet.create({
   close: { width: px2dp(40), height: px2dp(40) },
   body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(20) },
   groupTitle: { marginTop: px2dp(16), marginBottom: px2dp(8), fontSize: px2dpfont(12), color: colors.gray },
-  // Rounded but the lower left, as a speech bubble.
-  bubble: {
-    marginBottom: px2dp(10),
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-    backgroundColor: colors.theme,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    borderBottomRightRadius: radius,
-    borderBottomLeftRadius: 0,
-  },
-  bubbleText: { fontSize: px2dpfont(14), color: colors.white },
 });

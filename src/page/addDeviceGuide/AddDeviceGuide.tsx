@@ -4,7 +4,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getProductDetails, getProductIdByPK } from '../../base/cloud/CloudCalls';
 import { isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { textOf } from '../../base/cloud/replyFields';
@@ -17,6 +17,7 @@ import { colors, px2dp, px2dpfont } from '../../kit/kitStyle';
 import { AppResources } from '../../main/resource/AppResources';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
 import type { SystemStoreClass } from '../../store/SystemStore/SystemStore';
+import { GuidePicture } from './widgets/GuidePicture';
 
 const { strings } = AppResources;
 
@@ -99,16 +100,7 @@ function AddDeviceGuideView({ DevicesStore, SystemStore }: Injected) {
   return (
     <PageFrame navigationTitle={strings.AddDeviceGuide.linkNetWork} onFocus={onFocus}>
       <View style={styles.body}>
-        <View testID="guide-picture" style={styles.pictureBox}>
-          {guide.picture ? (
-            <Image
-              testID="guide-picture-image"
-              source={{ uri: guide.picture }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
+        <GuidePicture uri={guide.picture} testID="guide-picture" />
         <Text testID="guide-text" style={styles.text}>
           {guide.text || GUIDE_PLACEHOLDER}
         </Text>
@@ -129,22 +121,8 @@ const AddDeviceGuide = inject(
 
 export default AddDeviceGuide;
 
-const PICTURE_WIDTH = Math.min(px2dp(343), currentWidth - px2dp(32));
-
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: px2dp(24), paddingHorizontal: px2dp(16) },
-  pictureBox: {
-    width: PICTURE_WIDTH,
-    maxWidth: px2dp(343),
-    height: px2dp(199),
-    maxHeight: px2dp(199),
-    borderRadius: px2dp(20),
-    overflow: 'hidden',
-    backgroundColor: '#D8D8D8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '100%', height: '100%' },
   text: {
     marginTop: px2dp(42),
     fontSize: px2dpfont(14),

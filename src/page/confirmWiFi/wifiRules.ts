@@ -1,6 +1,7 @@
 // The Wi-Fi page's rules, apart from its drawing: which network counts as 2.4 GHz, and what the
 // provisioning page is handed.
 import { textOf } from '../../base/cloud/replyFields';
+import type { RunParams } from '../../store/AddDeviceLoadingStore/runParams';
 
 /** Appliances join 2.4 GHz networks only. Without a reported frequency the name decides. */
 export function countsAs24GHz(frequency: number, ssid: string): boolean {
@@ -14,16 +15,6 @@ export interface ConfirmWiFiParams {
   productId?: unknown;
   linkType?: unknown;
   sourceType?: unknown;
-}
-
-/** The parameters of one provisioning run. */
-export interface RunParams {
-  productKey: string;
-  productId: string;
-  linkType: string;
-  sourceType: string;
-  ssid: string;
-  password: string;
 }
 
 export function runParams(route: ConfirmWiFiParams | undefined, ssid: string, password: string): RunParams {

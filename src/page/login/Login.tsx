@@ -1,31 +1,75 @@
-// The start screen until it is built: what it does once a stored agreement is in force. After 2 s
-// it signs in silently with the cached refresh token and opens the tabs, signed in or not.
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The start screen: the start picture, with the consent dialog over it when the accepted agreement
+// is missing or out of date. It always ends on the tab screen, signed in or not.
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { LoginStore } from '../../store/LoginStore/LoginStore';
+import { DialogPrivacy } from '../../kit/DialogPrivacy';
+import { AppImages } from '../../main/resource/AppImages';
+import { type AccountScreenProps, accountScreen } from './accountScreen';
+import { SignInTexts } from './signInTexts';
+import { StartScreenFlow } from './startScreenFlow';
 
-export const START_WAIT_MS = 2000;
+// The dialog checks a value before it confirms; the consent has none of its own, so it gets one that
+// always passes.
+const CONSENT_VALUE = 'agree';
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 16, color: '#333333' },
-});
+function Login({ navigation, LoginStore, MyStore }: AccountScreenProps) {
+  const [dialogShowing, setDialogShowing] = useState(false);
+  const [reading, setReading] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const flow = useRef<StartScreenFlow | null>(null);
+  flow.current ??= new StartScreenFlow(
+    { LoginStore, MyStore },
+    {
+      showDialog: () => setDialogShowing(true),
+      openTabs: () => {
+        setDialogShowing(false);
+        setLeaving(true);
+      },
+    },
+  );
 
-export default function Login() {
-  const navigation = useNavigation();
+  // The dialog's window lies outside the screen: it is closed before the screen goes, since a screen
+  // on its way out draws no more.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      LoginStore.getAppRefreshToken(() => navigation.dispatch(StackActions.replace('TabBottom')));
-    }, START_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [navigation]);
+    if (leaving) navigation.replace('TabBottom');
+  }, [leaving, navigation]);
+
+  useEffect(() => {
+    const started = flow.current;
+    started?.begin();
+    return () => started?.end();
+  }, []);
+
+  const readTerms = (pageName: 'userItems' | 'privacyPolicy') => {
+    setReading(true);
+    navigation.navigate('userAgreement', { pageName });
+  };
+
   return (
-    <PageFrame navigationTitle="Login">
+    <PageFrame showHeader={false} autoAddBottom={false} onFocus={() => setReading(false)}>
       <View style={styles.body} testID="page-Login">
-        <Text style={styles.name}>Login</Text>
+        <Image testID="login-startPicture" source={AppImages.startPageImg()} style={styles.picture} />
+        <DialogPrivacy
+          visible={dialogShowing}
+          modalShow={reading}
+          title={SignInTexts.privacyDialogTitle}
+          value={CONSENT_VALUE}
+          cancelText={SignInTexts.privacyDecline}
+          onCancelPressEvent={() => flow.current?.decline()}
+          confirmText={SignInTexts.privacyAccept}
+          onConfirmPressEvent={() => flow.current?.accept()}
+          onUserAgreement={() => readTerms('userItems')}
+          onPrivacyPolicy={() => readTerms('privacyPolicy')}
+        />
       </View>
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
+});
+
+export default accountScreen(Login);

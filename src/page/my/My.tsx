@@ -1,4 +1,4 @@
-// Until this screen is built, the route shows its name and the frame's back button.
-import { PlaceholderPage } from '../../base/frame/PlaceholderPage';
+// Until this tab is built, it shows its name and tells the store while it is in front.
+import { TabPlaceholderPage } from '../tabBottom/TabPlaceholderPage';
 
-export default PlaceholderPage;
+export default TabPlaceholderPage;

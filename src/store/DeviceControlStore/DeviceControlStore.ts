@@ -9,6 +9,7 @@ import { AliLiving, type GatewayReply } from '../../base/native/AliLiving';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
 import { Util as Toast } from '../../kit/Util';
 import { StoveCookingTask } from './cookingTask';
+import { handlePanelMessage } from './panelMessages';
 import { navigateInFront, replaceInFront } from './panelNavigation';
 import { closingStep } from './panelState';
 import type { MapTarget } from './panelStore';
@@ -177,6 +178,18 @@ export class DeviceControlStoreClass extends StoveCookingTask {
     if (!navigation) return;
     if (replace) replaceInFront(navigation, route);
     else navigateInFront(navigation, route);
+  }
+
+  // The long connection.
+
+  /** Whether the panel's subscription is made: once, by the main panel screen, and never cancelled. */
+  panelSubscribed = false;
+
+  /** Feeds the store from the appliance's pushed messages, behind every panel screen. */
+  subscribePanelMessages(): void {
+    if (this.panelSubscribed) return;
+    this.panelSubscribed = true;
+    AliLiving.startAliSocketListener((_kind, message) => handlePanelMessage(this, message));
   }
 
   // The work state.

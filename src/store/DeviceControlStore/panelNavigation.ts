@@ -37,3 +37,16 @@ export function replaceInFront(navigation: PanelNavigation, route: string): void
 export function navigateInFront(navigation: PanelNavigation, route: string): void {
   dispatchInFront(navigation, CommonActions.navigate(route, undefined, { pop: true }));
 }
+
+/**
+ * The completion screen and the cooking-state screen under it give way to the main panel screen in
+ * one move: left under the panel, the cooking-state screen would go on reading and ticking.
+ */
+export function replaceCompletionWithPanel(navigation: PanelNavigation): void {
+  const state = navigation.getState();
+  if (!state) return;
+  const kept = state.routes.slice(0, state.index);
+  if (kept.at(-1)?.name === 'DeviceCookingState') kept.pop();
+  const routes = [...kept, { name: 'ControlDevice' }];
+  dispatchInFront(navigation, CommonActions.reset({ index: routes.length - 1, routes }));
+}

@@ -42,3 +42,39 @@ describe('the add-device members of the device store', () => {
     expect([store.linkProductId, store.findDeviceToScan, store.scanShowErr]).toEqual(['41002', false, false]);
   });
 });
+
+describe('the binding look-ups of the device store', () => {
+  const pk = AppConfig.productKey;
+  const lookUps = () => cloud.served.cloud.requests.filter((r) => r.path.endsWith('/getMyDevice')).length;
+
+  function isFyInside(productKey: string): Promise<['found', unknown] | ['notDirect']> {
+    const store = new DevicesStoreClass();
+    return new Promise((resolve) =>
+      store.isFyInside(
+        productKey,
+        'KVNEW0001',
+        (record) => resolve(['found', record]),
+        () => resolve(['notDirect']),
+      ),
+    );
+  }
+
+  it('asks nothing for a model that does not bind itself', async () => {
+    const before = lookUps();
+    expect(await isFyInside(pk.Caldor)).toEqual(['notDirect']);
+    expect(lookUps()).toBe(before);
+  });
+
+  it.each([
+    ['the user holds no such appliance', undefined],
+    ['the look-up fails', { path: /\/getMyDevice$/, drop: true, times: 1 }],
+  ])('reports a self-binding model as not found when %s', async (_case, fault) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const before = lookUps();
+    for (const model of [pk.Marvet_FY, pk.Kessin, pk.Pavrel_Pro, pk.Jamber_Pro, pk.Gorlan, pk.Yarrel]) {
+      if (fault) cloud.served.cloud.injectFault(fault);
+      expect(await isFyInside(model)).toEqual(['found', undefined]);
+    }
+    expect(lookUps()).toBe(before + 6);
+  });
+});

@@ -1,11 +1,20 @@
-// The sub-device binding store (device onboarding). A placeholder that holds this store's slot in the main
-// registry until the store itself is built.
-import { makeObservable } from 'mobx';
+// The store of adding an appliance behind a gateway. Every run here goes over Wi-Fi, so it only owns
+// the provisioning page's sub-device failure dialog, which stays hidden, and is an entry the page
+// takes out of the device listener (it is never added).
+import { action, makeObservable, observable } from 'mobx';
 
 export class SubDeviceBindStoreClass {
+  dialogflag = false;
+
   constructor() {
-    // Every field and method the store gains is annotated here (observable, computed, action).
-    makeObservable(this, {});
+    makeObservable(this, {
+      dialogflag: observable,
+      setDialogflag: action,
+    });
+  }
+
+  setDialogflag(value: boolean): void {
+    this.dialogflag = value;
   }
 }
 

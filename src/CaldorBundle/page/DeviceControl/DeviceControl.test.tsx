@@ -5,15 +5,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { advance, until } from '../../../../host/testing/fakeTime';
 import { reportLayout } from '../../../../host/testing/layout';
-import { LandingPage, landings, openPanelScreen, relayedSince } from '../../../../host/testing/panelScreens';
+import {
+  LandingPage,
+  landings,
+  openPanelScreen,
+  relayedSince,
+  until,
+} from '../../../../host/testing/panelScreens';
 import { turnWheel } from '../../../../host/testing/wheel';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { DeviceListener } from '../../../base/listener';
 import { CaldorStore } from '../../store';
 import { CaldorDeviceStore as store } from '../../store/CaldorDeviceStore';
 import { DeviceControl } from './DeviceControl';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const sim = serveDeviceCloud();
 const CALDOR = 'kv-caldor-0001';

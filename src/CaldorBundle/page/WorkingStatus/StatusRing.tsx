@@ -1,6 +1,7 @@
-// The progress ring of the working status, filling clockwise, with its centre texts.
+// The progress ring of the dishwasher working status with its centre texts: the drying phase, or the
+// time with its label.
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressRing, RING_SIZE } from '../../../kit/panel/ProgressRing';
+import { ProgressRing } from '../../../kit/panel/ProgressRing';
 import { bold, colors, px2dpfont } from '../../components/dishwasherStyle';
 import type { Centre } from './statusRules';
 
@@ -10,13 +11,10 @@ export interface StatusRingProps {
   centre: Centre;
 }
 
-const SIZE = RING_SIZE;
-
 export function StatusRing({ value, dimmed, centre }: StatusRingProps) {
   return (
-    <View style={[styles.ring, dimmed ? styles.dimmed : null]} testID="status-ring">
-      <ProgressRing value={value} />
-      <View style={styles.centre} testID="ring-centre">
+    <View style={dimmed ? styles.dimmed : null} testID="status-ring">
+      <ProgressRing share={value}>
         {centre.kind === 'drying' ? (
           <Text style={styles.drying}>{centre.text}</Text>
         ) : (
@@ -32,15 +30,13 @@ export function StatusRing({ value, dimmed, centre }: StatusRingProps) {
             <Text style={styles.label}>{centre.label}</Text>
           </>
         )}
-      </View>
+      </ProgressRing>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { width: SIZE, height: SIZE, justifyContent: 'center', alignItems: 'center' },
   dimmed: { opacity: 0.5 },
-  centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   time: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
   unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
   drying: { fontSize: px2dpfont(28), color: colors.white, fontWeight: bold },

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { advance, until } from '../../../../host/testing/fakeTime';
 import {
   BELOW,
   LandingPage,
   landings,
   openPanelScreen,
   relayedSince,
+  until,
 } from '../../../../host/testing/panelScreens';
 import { turnWheel } from '../../../../host/testing/wheel';
 import type { VirtualAppliance } from '../../../../sim/appliances';
@@ -27,6 +27,8 @@ import { CaldorStore } from '../../store';
 import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../store/CaldorDeviceStore';
 import type { DishwasherDeviceStore } from '../../store/DishwasherDeviceStore';
 import { WorkingStatus as CaldorWorkingStatus } from './WorkingStatus';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const sim = serveDeviceCloud({ seed: dishwasherSeed() });
 

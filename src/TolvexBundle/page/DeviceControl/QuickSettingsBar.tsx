@@ -17,41 +17,47 @@ interface Item {
   key: keyof QuickItems;
   label: string;
   picture: ImageGetter;
+  /** The lit picture shows. */
+  on: boolean;
   press: () => void;
 }
 
 function QuickSettingsBarView({ TolvexDeviceStore: store, TolvexControlStore: control }: Stores) {
   const enabled = quickItemsEnabled(store);
-  const lit = (on: number, icon: ImageGetter, light: ImageGetter) => (on !== 0 ? light : icon);
+  const lit = (value: number, icon: ImageGetter, light: ImageGetter) => ({
+    picture: value !== 0 ? light : icon,
+    on: value !== 0,
+  });
   const items: Item[] = [
     {
       key: 'childLock',
       label: '童锁',
-      picture: lit(store.childLock, TolvexImages.childLock, TolvexImages.childLockLight),
+      ...lit(store.childLock, TolvexImages.childLock, TolvexImages.childLockLight),
       press: () => void EventsTrigger.childLock(opposite(store.childLock)),
     },
     {
       key: 'illumination',
       label: '照明',
-      picture: lit(store.illumination, TolvexImages.illumination, TolvexImages.illuminationLight),
+      ...lit(store.illumination, TolvexImages.illumination, TolvexImages.illuminationLight),
       press: () => void EventsTrigger.illumination(opposite(store.illumination)),
     },
     {
       key: 'fan',
       label: '风扇',
       picture: fanPicture(store.hoodSpeed),
+      on: fanPicture(store.hoodSpeed) !== fanPicture(0),
       press: () => control.setOpenFanLevel(true),
     },
     {
       key: 'furnaceLamp',
       label: '炉灯',
-      picture: lit(store.furnaceLamp, TolvexImages.furnaceLamp, TolvexImages.furnaceLampLight),
+      ...lit(store.furnaceLamp, TolvexImages.furnaceLamp, TolvexImages.furnaceLampLight),
       press: () => void EventsTrigger.furnaceLamp(opposite(store.furnaceLamp)),
     },
   ];
   return (
     <View style={styles.bar} testID="quick-settings">
-      {items.map(({ key, label, picture, press }) => (
+      {items.map(({ key, label, picture, on, press }) => (
         <TouchableOpacity
           key={key}
           testID={`quick-${key}`}
@@ -62,7 +68,7 @@ function QuickSettingsBarView({ TolvexDeviceStore: store, TolvexControlStore: co
             press();
           }}
         >
-          <Image source={picture()} style={styles.icon} testID={`quick-${key}-picture`} />
+          <Image source={picture()} style={styles.icon} testID={`quick-${key}-${on ? 'lit' : 'unlit'}`} />
           <Text style={styles.label}>{label}</Text>
         </TouchableOpacity>
       ))}

@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostAlerts } from '../../../../host/alert';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import { advance, until } from '../../../../host/testing/fakeTime';
 import {
   BELOW,
   LandingPage,
   landings,
   openPanelScreen,
   relayedSince,
+  until,
 } from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { writeAppointmentCode } from '../../../base/device/appointmentCode';
@@ -28,6 +28,8 @@ const PAGES = { FunctionDetail, WorkingStatus: LandingPage };
 const opened = landings;
 
 const appliance = () => sim.served.cloud.appliances.get(RUNDEL) as VirtualAppliance;
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 let mark = 0;
 /** The property maps the relay received since the test's mark, as JSON objects. */

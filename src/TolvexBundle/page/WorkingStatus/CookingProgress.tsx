@@ -5,7 +5,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
-import { ProgressRing, RING_SIZE } from '../../../kit/panel/ProgressRing';
+import { ProgressRing } from '../../../kit/panel/ProgressRing';
 import type { TolvexStores } from '../../store';
 import { bold, colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
 import { ringCentre, ringFill, temperatureRow } from './workingRules';
@@ -17,16 +17,13 @@ export interface CookingProgressProps {
   functionType: number;
 }
 
-const SIZE = RING_SIZE;
-
 function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProgressProps & Stores) {
   const fill = ringFill(store);
   const centre = ringCentre(store);
   const temperatures = temperatureRow(store);
   return (
     <View style={styles.box} testID="cooking-progress">
-      <View style={styles.ring}>
-        <ProgressRing value={fill} />
+      <ProgressRing share={fill}>
         <DebounceTouchableOpacity style={styles.centre} onPress={onModify} testID="ring-centre">
           {centre.kind === 'booked' ? (
             <>
@@ -45,7 +42,7 @@ function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProg
             </>
           )}
         </DebounceTouchableOpacity>
-      </View>
+      </ProgressRing>
       {temperatures ? (
         <View style={styles.row}>
           <DebounceTouchableOpacity style={styles.cell} onPress={onModify} testID="current-temperature">
@@ -69,8 +66,7 @@ export const CookingProgress = injectStores<Stores>(
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px2dp(20) },
-  ring: { width: SIZE, height: SIZE, justifyContent: 'center', alignItems: 'center' },
-  centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
+  centre: { alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
   big: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
   unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
   preheat: { fontSize: px2dpfont(22), color: colors.white },

@@ -63,7 +63,6 @@ describe('AppStrings group keys', () => {
       'Login',
       [
         'errorMessage',
-        'company',
         'slogan',
         'resetPasswordSlogan',
         'phoneNumberPlaceholder',
@@ -305,7 +304,6 @@ describe('AppStrings texts with meaning', () => {
   });
 
   it('holds the codes the cloud calls send', () => {
-    expect(s.Login.company).toBe('morvela');
     expect(s.Login.areaCodeNormal).toBe('+86');
     expect(s.SetUpDevices.areaNumber).toBe(encodeURIComponent(s.Login.areaCodeNormal).toLowerCase());
     expect(s.Login.phoneKey).toBe('PhoneNumber');

@@ -1,7 +1,30 @@
-// The phone-number field of the sign-in pages. A placeholder that holds this widget's place in the
-// app-wide kit index until the sign-in widgets are built.
-export function InputPhone(_props: Record<string, unknown>) {
-  return null;
+// The mobile-number field of the sign-in and phone pages. No area code shows and none can be chosen:
+// the area in force is the sign-in store's.
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { InputItem, type InputItemProps } from '../../../kit/InputItem';
+import { formRowStyles } from './formRow';
+
+export interface InputPhoneProps extends InputItemProps {
+  itemStyle?: StyleProp<ViewStyle>;
+  /** Accepted and not shown. */
+  areaNumber?: string;
+  /** Accepted and never called: the field offers no choice of area. */
+  areaCodeOnChangeEvent?: (code: string) => void;
+}
+
+export function InputPhone({
+  itemStyle,
+  areaNumber: _areaNumber,
+  areaCodeOnChangeEvent: _areaCodeOnChangeEvent,
+  viewStyle,
+  ...field
+}: InputPhoneProps) {
+  return (
+    <View style={[formRowStyles.row, itemStyle]}>
+      <InputItem {...field} viewStyle={[formRowStyles.field, viewStyle]} />
+    </View>
+  );
 }
 
 export default InputPhone;

@@ -1,0 +1,99 @@
+// Adding an appliance, up to the provisioning page: the add-device page with the catalogue and the
+// appliances found nearby, the permission dialog, the pairing guide and the Wi-Fi page.
+import type { Locator, Page } from '@playwright/test';
+import { placeNearbySet } from '../../sim/fixtures/nearby';
+import { loadAppSettings } from '../../sim/settings';
+import { frameOf, startAsReturningUser } from '../account';
+import { expect, test } from '../harness';
+import { homeWifiPassword, hostCalls, setPhoneNetwork } from '../phone';
+
+const pk = loadAppSettings().productKey;
+const CALDOR = pk.Caldor ?? '';
+const BORVEL = pk.Borvel ?? '';
+const RUNDEL = pk.Rundel ?? '';
+
+/** From the kitchen, signed in: the add card at the end of the list opens the add-device page. */
+async function openAddDevice(page: Page): Promise<Locator> {
+  const frame = frameOf(page);
+  const add = frame.getByTestId('add-device-card');
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await frame.getByTestId(`catalogue-${CALDOR}`).waitFor();
+  return frame;
+}
+
+test.describe('signed in, from the kitchen', () => {
+  test.beforeEach(async ({ page, cloud, clock }) => {
+    await startAsReturningUser(page, cloud, clock);
+    await frameOf(page).getByTestId('device-card-kv-rundel-0001').waitFor();
+  });
+
+  test('the nearby appliance leads through the guide to the Wi-Fi page and on to provisioning', async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    placeNearbySet(cloud);
+    const frame = await openAddDevice(page);
+    for (const category of ['集成灶', '洗碗机', '热水器'])
+      await expect(frame.getByText(category, { exact: true })).toBeVisible();
+    await expect(frame.getByText('自动发现', { exact: true })).toBeVisible();
+
+    // Once both checks pass the page looks around; the bound range stays out of the sheet.
+    await clock.advance(2000);
+    const sheet = frame.getByTestId('discovered-sheet');
+    await expect(sheet.getByText('发现智能设备')).toBeVisible();
+    await expect(sheet.getByTestId(`discovered-${CALDOR}`)).toContainText('Caldor 洗碗机');
+    await expect(sheet.getByTestId(`discovered-${BORVEL}`)).toContainText('Borvel 燃气热水器');
+    await expect(sheet.getByTestId(`discovered-${RUNDEL}`)).toHaveCount(0);
+
+    await sheet.getByTestId(`discovered-add-${CALDOR}`).click();
+    await expect(frame.getByTestId('guide-text')).toHaveText(
+      '设备关机状态下，长按“程序”键5秒，Wi-Fi图标闪烁后进入配网模式',
+    );
+    await expect(frame.getByTestId('guide-picture-image')).toBeVisible();
+    await frame.getByText('已完成操作，开始连接', { exact: true }).click();
+
+    await expect(frame.getByText('目前仅支持2.4GHz WI-FI')).toBeVisible();
+    await expect(frame.getByTestId('wifi-ssid')).toHaveText('Kelvora-Home');
+    const warning = frame.getByText('这可能是5GHz Wi-Fi，请切换到2.4GHz Wi-Fi');
+    await setPhoneNetwork(page, { frequency: '5 GHz' });
+    await expect(warning).toBeVisible();
+    await frame.getByText('取消', { exact: true }).click();
+    await expect(warning).toBeHidden();
+    await setPhoneNetwork(page, { frequency: '2.4 GHz' });
+    await expect(warning).toBeHidden();
+
+    await frame.getByTestId('PasswordView').fill(await homeWifiPassword(page));
+    await frame.getByText('下一步', { exact: true }).click();
+    await expect(frame.getByText('配网中', { exact: true })).toBeVisible();
+    await expect(frame.getByText('正在进行设备配网')).toBeVisible();
+  });
+
+  test('with nothing nearby, a catalogue row opens the guide of its product', async ({ page }) => {
+    const frame = await openAddDevice(page);
+    await frame.getByTestId(`catalogue-${BORVEL}`).click();
+    await expect(frame.getByTestId('guide-text')).toHaveText('长按“增压”键5秒，蓝牙图标闪烁后进入配网模式');
+    await expect(frame.getByText('进入配网模式', { exact: true })).toBeVisible();
+  });
+
+  test('with Wi-Fi off, the dialog asks for it, opens its settings, and closes once it is back', async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    placeNearbySet(cloud);
+    await setPhoneNetwork(page, { type: 'Mobile data' });
+    const frame = await openAddDevice(page);
+    const dialog = frame.getByTestId('permission-dialog');
+    await expect(dialog.getByText('未开启手机Wi-Fi')).toBeVisible();
+    await expect(dialog.getByText('1.请开启手机Wi-Fi')).toBeVisible();
+    await dialog.getByText('开启', { exact: true }).click();
+    await expect.poll(() => hostCalls(page, 'BaseNativePlugin', 'openSystemSetting')).toEqual([['WIFI']]);
+
+    await setPhoneNetwork(page, { type: 'Wi-Fi' });
+    await clock.advance(2000);
+    await expect(dialog).toBeHidden();
+    await expect(frame.getByTestId('discovered-sheet').getByText('发现智能设备')).toBeVisible();
+  });
+});

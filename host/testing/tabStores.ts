@@ -1,0 +1,21 @@
+// Fresh instances of the stores the tab screen and the kitchen page take by name.
+import { DeviceControlStoreClass } from '../../src/store/DeviceControlStore/DeviceControlStore';
+import { DevicesStoreClass } from '../../src/store/DevicesStore/DevicesStore';
+import { LoginStoreClass } from '../../src/store/LoginStore/LoginStore';
+import { MyStoreClass } from '../../src/store/MyStore/MyStore';
+
+export type KitchenTabStores = {
+  DevicesStore: DevicesStoreClass;
+  LoginStore: LoginStoreClass;
+  MyStore: MyStoreClass;
+  DeviceControlStore: DeviceControlStoreClass;
+};
+
+export function freshTabStores(): KitchenTabStores {
+  return {
+    DevicesStore: new DevicesStoreClass(),
+    LoginStore: new LoginStoreClass(),
+    MyStore: new MyStoreClass(),
+    DeviceControlStore: new DeviceControlStoreClass(),
+  };
+}

@@ -1,0 +1,115 @@
+// What the kitchen page does around its drawing: the focus sequence (tabs marked current, the list
+// and the profile loaded, or the add card alone and a re-check of the sign-in), the pulled refresh,
+// the add button and the opening of an appliance.
+import { action, makeObservable, observable } from 'mobx';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
+import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
+import { type OpeningMoves, type OpeningStores, openDevice } from './deviceOpening';
+
+/** Signed out at focus: the sign-in state is looked at once more after this long. */
+export const SIGN_IN_RECHECK_MS = 500;
+/** A pulled refresh asks for the list after this long, and the indicator goes at the same moment. */
+export const REFRESH_DELAY_MS = 1000;
+
+export interface KitchenStores extends OpeningStores {
+  devices: Pick<DevicesStoreClass, 'deviceList' | 'clearDeviceList' | 'setSettingDeviceInfo'>;
+  login: Pick<LoginStoreClass, 'loginState' | 'handleGetUserInfo' | 'changeDayAndNight'>;
+}
+
+// Outcomes only: the replies hold the user's number and key, and the list's records.
+const logged = (what: string) => () => console.log(`kitchen: ${what}`);
+
+export class KitchenPageFlow {
+  night: boolean;
+  refreshing = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly stores: KitchenStores,
+    private readonly moves: OpeningMoves,
+  ) {
+    this.night = stores.login.changeDayAndNight();
+    makeObservable<this, 'setRefreshing'>(this, {
+      night: observable,
+      refreshing: observable,
+      setRefreshing: action,
+      takeNight: action,
+    });
+  }
+
+  /** On focus, and when the app comes back while the page is focused. */
+  onFocus(): void {
+    this.stores.my.setIsTabBottom(true);
+    this.load();
+    this.checkNfcTag();
+  }
+
+  onBlur(): void {
+    this.stores.my.setIsTabBottom(false);
+  }
+
+  /** The timers outlive a blur, not the page. */
+  unmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private load(): void {
+    const { login, devices } = this.stores;
+    if (login.loginState !== 0) {
+      login.handleGetUserInfo(logged('the profile was read'), logged('the profile could not be read'));
+      this.loadList();
+      return;
+    }
+    devices.clearDeviceList();
+    this.after(SIGN_IN_RECHECK_MS, () => {
+      if (this.stores.login.loginState !== 0) this.load();
+    });
+  }
+
+  private loadList(): void {
+    this.stores.devices.deviceList(1, logged('the list was read'), logged('the list could not be read'));
+  }
+
+  // A tag the host read is looked for here; the entry it leads to comes with the NFC pages.
+  private checkNfcTag(): void {}
+
+  refresh(): void {
+    this.setRefreshing(true);
+    this.after(REFRESH_DELAY_MS, () => {
+      this.takeNight();
+      this.loadList();
+      this.setRefreshing(false);
+    });
+  }
+
+  add(): void {
+    if (this.stores.login.loginState === 0) {
+      this.moves.navigate('toLogin');
+      return;
+    }
+    this.stores.my.setIsTabBottom(false);
+    this.moves.navigate('Devices');
+  }
+
+  openDevice(record: DeviceRecord): void {
+    openDevice(record, this.stores, this.moves);
+  }
+
+  takeNight(): void {
+    this.night = this.stores.login.changeDayAndNight();
+  }
+
+  private setRefreshing(flag: boolean): void {
+    this.refreshing = flag;
+  }
+
+  private after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
