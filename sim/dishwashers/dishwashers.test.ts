@@ -7,7 +7,6 @@ import { loadAppSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { setDishwasherDoor } from './behaviour';
 import { CALDOR_DRY_MINUTES, WASH_MINUTES } from './products';
-import { dishwasherSeed } from './testing';
 
 const MINUTE = 60_000;
 const CALDOR = 'kv-caldor-0001';
@@ -21,7 +20,7 @@ let token: string;
 let batches: Array<[string, Record<string, unknown>]>;
 
 beforeEach(async () => {
-  served = await startTestCloud({ seed: dishwasherSeed() });
+  served = await startTestCloud();
   token = (await signIn(served, SEED_PHONE, SEED_PASSWORD)).accessToken;
   batches = [];
   served.cloud.appliances.watch((change) => {

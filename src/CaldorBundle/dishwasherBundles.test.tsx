@@ -5,7 +5,6 @@ import { AppRegistry } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { serveDeviceCloud } from '../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../sim/appliances';
-import { dishwasherSeed } from '../../sim/dishwashers/testing';
 import { bundleNavigation } from '../base/navigation/stackMoves';
 import { ExternStore } from '../main/store';
 import { ExternPageList } from '../page/ExternPageList';
@@ -17,7 +16,7 @@ import { ZophinStore } from '../ZophinBundle/store';
 import { CaldorPageList } from './bundle';
 import { CaldorStore } from './store';
 
-const sim = serveDeviceCloud({ seed: dishwasherSeed() });
+const sim = serveDeviceCloud();
 
 beforeAll(async () => {
   await Promise.all([import('./index'), import('../WendrixBundle/index'), import('../ZophinBundle/index')]);

@@ -7,8 +7,11 @@ import { System } from '../../base/log/System';
 import { CommonSize } from '../../kit/kitStyle';
 import { SheetLayer, useSheetSlide } from '../../kit/sheetConvention';
 import { SheetFootButtons } from '../../kit/sheetFootButtons';
-import { WHEEL_HEIGHT, Wheel, wheelEntries } from '../../kit/Wheel';
+import { Wheel, wheelEntries } from '../../kit/Wheel';
 import { bold, colors, px2dp, px2dpfont } from './dishwasherStyle';
+
+/** The wheel stands 80 × 200 design units. */
+export const HOUR_WHEEL_HEIGHT = px2dp(200);
 
 export const HOURS: readonly string[] = Array.from({ length: 24 }, (_, i) => String(i + 1));
 const ENTRIES = wheelEntries(HOURS);
@@ -40,6 +43,7 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
       <View style={styles.wheelRow}>
         <Wheel
           testID="hour-picker-wheel"
+          height={HOUR_WHEEL_HEIGHT}
           entries={ENTRIES}
           value={index}
           width={px2dp(80)}
@@ -54,6 +58,7 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
         onCancel={onCancelPressEvent}
         confirmText="开始预约"
         onConfirm={() => onConfirmPressEvent(HOURS[index] ?? '1')}
+        compact
       />
     </SheetLayer>
   );
@@ -67,18 +72,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    height: px2dp(CommonSize.pickerTitleHeight),
+    lineHeight: px2dp(CommonSize.pickerTitleHeight),
     paddingHorizontal: px2dp(20),
-    paddingVertical: px2dp(18),
     fontSize: px2dpfont(17),
     color: colors.title,
     fontWeight: bold,
   },
-  wheelRow: { flexDirection: 'row', justifyContent: 'center', height: WHEEL_HEIGHT },
+  wheelRow: { flexDirection: 'row', justifyContent: 'center', height: HOUR_WHEEL_HEIGHT },
   unitBox: {
     position: 'absolute',
     left: '50%',
     marginLeft: px2dp(44),
-    height: WHEEL_HEIGHT,
+    height: HOUR_WHEEL_HEIGHT,
     justifyContent: 'center',
   },
   unit: { fontSize: px2dpfont(16), color: colors.title },

@@ -8,7 +8,7 @@ import { turnWheel, wheelLabels } from '../../../host/testing/wheel';
 import { BottomButtons } from '../../kit/panel/BottomButtons';
 import { WHEEL_ITEM_HEIGHT } from '../../kit/Wheel';
 import { AppointmentDialog, SLIDE_MS } from './AppointmentDialog';
-import { HourPicker } from './HourPicker';
+import { HOUR_WHEEL_HEIGHT, HourPicker } from './HourPicker';
 import { NumberPicker } from './NumberPicker';
 import { SwitchButton } from './SwitchButton';
 
@@ -78,7 +78,7 @@ describe('HourPicker', () => {
     await confirm();
     expect(screen.queryByTestId('hour-picker')).toBeNull();
     await openIt();
-    turnWheel('hour-picker-wheel', 4);
+    turnWheel('hour-picker-wheel', 4, HOUR_WHEEL_HEIGHT / 5);
     await confirm();
     await openIt();
     expect(scrolledTo('hour-picker-wheel')).toBe(0);

@@ -3,7 +3,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callsTo } from '../../../host/registry';
 import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
-import { dishwasherSeed } from '../../../sim/dishwashers/testing';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { EventsTrigger as WendrixTrigger } from '../../WendrixBundle/store/EventsTrigger';
 import { WendrixDeviceStore } from '../../WendrixBundle/store/WendrixDeviceStore';
@@ -12,7 +11,7 @@ import { ZophinDeviceStore } from '../../ZophinBundle/store/ZophinDeviceStore';
 import { CaldorDeviceStore } from './CaldorDeviceStore';
 import { EventsTrigger as CaldorTrigger } from './EventsTrigger';
 
-const sim = serveDeviceCloud({ seed: dishwasherSeed() });
+const sim = serveDeviceCloud();
 const KEYS = { Caldor: 'kv-caldor-0001', Wendrix: 'kv-wendrix-pro-0001', Zophin: 'kv-zophin-0001' } as const;
 type Model = keyof typeof KEYS;
 

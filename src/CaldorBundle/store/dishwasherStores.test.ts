@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { setDishwasherDoor } from '../../../sim/dishwashers/behaviour';
-import { dishwasherSeed } from '../../../sim/dishwashers/testing';
 import { GetDeviceList } from '../../base/cloud/CloudCalls';
 import { AppConfig } from '../../base/config/AppConfig';
 import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
@@ -19,7 +18,7 @@ import {
 } from './CaldorDeviceStore';
 import type { DishwasherDeviceStore } from './DishwasherDeviceStore';
 
-const sim = serveDeviceCloud({ seed: dishwasherSeed() });
+const sim = serveDeviceCloud();
 const CALDOR = 'kv-caldor-0001';
 const WENDRIX = 'kv-wendrix-pro-0001';
 const ZOPHIN = 'kv-zophin-0001';

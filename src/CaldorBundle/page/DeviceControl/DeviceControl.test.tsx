@@ -16,6 +16,7 @@ import {
 import { turnWheel } from '../../../../host/testing/wheel';
 import type { VirtualAppliance } from '../../../../sim/appliances';
 import { DeviceListener } from '../../../base/listener';
+import { HOUR_WHEEL_HEIGHT } from '../../components/HourPicker';
 import { CaldorStore } from '../../store';
 import { CaldorDeviceStore as store } from '../../store/CaldorDeviceStore';
 import { DeviceControl } from './DeviceControl';
@@ -143,7 +144,7 @@ describe('an appointment', () => {
     tap('control-reserve');
     await advance(300);
     expect(hourSheetShown()).toBe(true);
-    turnWheel('hour-picker-wheel', 2);
+    turnWheel('hour-picker-wheel', 2, HOUR_WHEEL_HEIGHT / 5);
     fireEvent.click(screen.getByText('开始预约'));
     await until(() => sent().length > 0);
     expect(sent()).toEqual([{ workSwitch: 1, mode: 32, appointmentTimeSetting: 180 }]);

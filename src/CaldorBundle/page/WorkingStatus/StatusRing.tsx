@@ -15,21 +15,23 @@ export function StatusRing({ value, dimmed, centre }: StatusRingProps) {
   return (
     <View style={dimmed ? styles.dimmed : null} testID="status-ring">
       <ProgressRing share={value}>
-        {centre.kind === 'drying' ? (
-          <Text style={styles.drying}>{centre.text}</Text>
-        ) : (
-          <>
-            <Text style={styles.time} testID="ring-time">
-              {centre.pieces.map((piece, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a fixed sequence drawn whole each time
-                <Text key={i} style={piece.small ? styles.unit : null}>
-                  {piece.text}
-                </Text>
-              ))}
-            </Text>
-            <Text style={styles.label}>{centre.label}</Text>
-          </>
-        )}
+        <View style={styles.centre} testID="ring-centre">
+          {centre.kind === 'drying' ? (
+            <Text style={styles.drying}>{centre.text}</Text>
+          ) : (
+            <>
+              <Text style={styles.time} testID="ring-time">
+                {centre.pieces.map((piece, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a fixed sequence drawn whole each time
+                  <Text key={i} style={piece.small ? styles.unit : null}>
+                    {piece.text}
+                  </Text>
+                ))}
+              </Text>
+              <Text style={styles.label}>{centre.label}</Text>
+            </>
+          )}
+        </View>
       </ProgressRing>
     </View>
   );
@@ -37,6 +39,7 @@ export function StatusRing({ value, dimmed, centre }: StatusRingProps) {
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
+  centre: { alignItems: 'center' },
   time: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
   unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
   drying: { fontSize: px2dpfont(28), color: colors.white, fontWeight: bold },

@@ -15,7 +15,6 @@ import {
 } from '../../../../host/testing/panelScreens';
 import { turnWheel } from '../../../../host/testing/wheel';
 import type { VirtualAppliance } from '../../../../sim/appliances';
-import { dishwasherSeed } from '../../../../sim/dishwashers/testing';
 import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
 import { DeviceListener } from '../../../base/listener';
 import type { StoreRegistry } from '../../../base/navigation/MainBundle';
@@ -30,7 +29,7 @@ import { WorkingStatus as CaldorWorkingStatus } from './WorkingStatus';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-const sim = serveDeviceCloud({ seed: dishwasherSeed() });
+const sim = serveDeviceCloud();
 
 interface Bundle {
   screen: Parameters<typeof openPanelScreen>[0][string];
