@@ -70,7 +70,12 @@ test('with the right password the appliance joins, is bound, opens in its bundle
   await frame.getByText('立即体验', { exact: true }).click();
   await waitForLayers(page, 'main>CaldorBundle');
   const panel = frame.locator('[data-bundle="CaldorBundle"]');
-  await expect(panel.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${NEW_CALDOR}`);
+  // The Caldor panel, bound to the new appliance: it reads that appliance's properties.
+  await expect(panel.getByTestId('page-DeviceControl')).toBeVisible();
+  await expect
+    .poll(() => cloud.requests.filter((r) => r.path === '/iot/thing/properties/get').at(-1)?.bodyText ?? '')
+    .toContain(`"iotId":"${NEW_CALDOR}"`);
+  await expect(panel.getByTestId('state-status')).toHaveText('设备状态待机');
 
   await page.getByTestId('host-back').click();
   await waitForLayers(page, 'main');

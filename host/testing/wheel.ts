@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { WHEEL_ITEM_HEIGHT } from '../../src/kit/Wheel';
 
-export function turnWheel(wheelTestID: string, index: number): void {
+export function turnWheel(wheelTestID: string, index: number, itemHeight = WHEEL_ITEM_HEIGHT): void {
   const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
-  scroller.scrollTop = index * WHEEL_ITEM_HEIGHT;
+  scroller.scrollTop = index * itemHeight;
   fireEvent.scroll(scroller);
   act(() => vi.advanceTimersByTime(200));
 }

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
+import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
@@ -52,7 +53,7 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures];
+  const all = [...pictures, ...panelPictures, ...dishwasherPictures];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

@@ -1,6 +1,7 @@
 // Thing models of the IoT platform, one per product key, as data: the properties an appliance reports
 // (with their identifiers, kinds, access and start values), its events and its services. Appliance
 // models add their own with `ThingModels.define`.
+import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
 import { loadAppSettings } from '../settings';
 import { FENNIC_FAN_LEVELS, FENNIC_MODE_VALUES, MAX_APPOINTMENT_MINUTES } from '../stoves/products';
 
@@ -154,28 +155,6 @@ export function seedThingModels(): ThingModel[] {
       services: [],
     },
     {
-      productKey: key('Caldor'),
-      productId: 41002,
-      productName: 'Caldor 洗碗机',
-      properties: [
-        int('powerstate', '电源'),
-        readOnly('workstatus', '工作状态'),
-        int('childLockOnOff', '童锁'),
-        readOnly('leftTime', '剩余时间'),
-        readOnly('reserveLeftTime', '预约剩余时间'),
-        readOnly('washTime', '洗涤时长'),
-        int('mode', '程序'),
-        int('layerOption', '洗涤层'),
-        int('strongOption', '加强洗涤'),
-        int('dryOption', '加强干燥'),
-        int('bacteriumOption', '抑菌存储'),
-        int('workSwitch', '工作开关'),
-        int('appointmentTimeSetting', '预约时间'),
-      ],
-      events: [faultEvent('faultReportEvent')],
-      services: [],
-    },
-    {
       productKey: key('Borvel'),
       productId: 41003,
       productName: 'Borvel 燃气热水器',
@@ -239,5 +218,7 @@ export function seedThingModels(): ThingModel[] {
       services: [],
     },
   ];
+  // The dishwashers: Caldor, Wendrix and Zophin, each with its Pro variant.
+  for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
   return models.filter((model) => model.productKey !== '');
 }

@@ -1,10 +1,16 @@
 // Fault texts by code and product key: the maker's own lookup and the device-handling service's,
 // which adds the text set and answers with `result` besides `code`.
+import type { Cloud } from '../cloud';
 import { FAULT_TEXTS, type FaultText } from '../fixtures/faults';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import type { MakerRouter } from './guard';
+import { helpAddress } from './helpPages';
 
-export function installFaultTexts(routes: MakerRouter, texts: readonly FaultText[] = FAULT_TEXTS): void {
+export function installFaultTexts(
+  cloud: Cloud,
+  routes: MakerRouter,
+  texts: readonly FaultText[] = FAULT_TEXTS,
+): void {
   // Without a product key the code alone decides (the first product that has it).
   routes.authorised('GET', '/api/v1/enduser/errorcode', (req) => {
     const code = req.query.get('errorCode') ?? '';
@@ -26,7 +32,8 @@ export function installFaultTexts(routes: MakerRouter, texts: readonly FaultText
       (t) => (t.reportedCode ?? t.code) === code && t.productKey === productKey && t.type === type,
     );
     if (!found) return ok({}, { result: 1, message: '未查询到故障信息' });
-    const { name, operation, suggestion, link } = found;
+    const { name, operation, suggestion } = found;
+    const link = helpAddress(req, cloud, found.link);
     return ok({ detail: { code: found.code, name, operation, suggestion, link } }, { result: 0 });
   });
 }

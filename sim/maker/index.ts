@@ -8,6 +8,7 @@ import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
+import { installHelpPages } from './helpPages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
@@ -39,7 +40,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installDevices(cloud, routes);
   installBinding(cloud, routes);
   installServices(cloud, routes);
-  installFaultTexts(routes);
+  installFaultTexts(cloud, routes);
+  installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
 }

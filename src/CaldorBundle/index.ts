@@ -1,11 +1,5 @@
 // The Caldor bundle's entry: the host runs the component "bundler_CaldorBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { CaldorBundle } from './bundle';
 
-registerDeviceBundle('CaldorBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('CaldorBundle', CaldorBundle);

@@ -1,11 +1,5 @@
 // The Wendrix bundle's entry: the host runs the component "bundler_WendrixBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { WendrixBundle } from './bundle';
 
-registerDeviceBundle('WendrixBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('WendrixBundle', WendrixBundle);

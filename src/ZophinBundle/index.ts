@@ -1,11 +1,5 @@
 // The Zophin bundle's entry: the host runs the component "bundler_ZophinBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { ZophinBundle } from './bundle';
 
-registerDeviceBundle('ZophinBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('ZophinBundle', ZophinBundle);

@@ -18,6 +18,8 @@ export interface WheelProps {
   value: number;
   onChange: (value: number) => void;
   width?: number;
+  /** The wheel's height, five entries high; the kit's picker height by default. */
+  height?: number;
   testID?: string;
 }
 
@@ -25,13 +27,13 @@ const VISIBLE = 5;
 export const WHEEL_HEIGHT = px2dp(CommonSize.pickerHeight);
 export const WHEEL_ITEM_HEIGHT = WHEEL_HEIGHT / VISIBLE;
 
-export function Wheel({ entries, value, onChange, width, testID }: WheelProps) {
+export function Wheel({ entries, value, onChange, width, height = WHEEL_HEIGHT, testID }: WheelProps) {
   return (
     <WheelPicker
       testID={testID}
       data={entries}
       value={value}
-      itemHeight={WHEEL_ITEM_HEIGHT}
+      itemHeight={height / VISIBLE}
       visibleItemCount={VISIBLE}
       width={width ?? '100%'}
       enableScrollByTapOnItem

@@ -6,12 +6,14 @@ import { action, computed, makeObservable } from 'mobx';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage } from '../../base/device/BaseDeviceStore';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { isRecord, isValue } from '../../base/device/thingProperties';
-import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
+import { announceProgrammeEnd, pushedValue } from '../../base/device/programmeEnd';
+import { isRecord } from '../../base/device/thingProperties';
+import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../base/event/AppEventEmitter';
 import { TolvexEventNames as N, OvenWorkStatus } from './TolvexEventNames';
 
-export const EventNameOfCookingFinished = 'Tolvex_DEVICE_COOKING_FINISHED';
-export const EventNameOfCookingCanceled = 'Tolvex_DEVICE_COOKING_CANCELED';
+export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
+
+const OVEN_END = { standby: OvenWorkStatus.standby, completed: OvenWorkStatus.completed };
 
 export class TolvexDeviceStoreClass extends DeviceStoreBase {
   /** The Rundel model's key, fixed at creation; the device list is not asked. */
@@ -140,16 +142,11 @@ export class TolvexDeviceStoreClass extends DeviceStoreBase {
   onPropertiesListener(message: DevicePropertiesMessage): void {
     if (!this.concerns(message) || !isRecord(message.items)) return;
     const { items } = message;
-    const pushed = items[N.ovenWorkStatus];
-    const status = isRecord(pushed) ? pushed.value : undefined;
-    const before: ProgrammeEvent = { workMode: this.workMode };
-    if (isValue(status, OvenWorkStatus.standby) && !this.deviceIsStandby && !this.deviceIsCompletion) {
-      AppEventEmitter.emit(EventNameOfCookingCanceled, before);
-    }
-    if (isValue(status, OvenWorkStatus.completed)) {
-      console.log('checkCookingIsCompleted params:', before);
-      AppEventEmitter.emit(EventNameOfCookingFinished, before);
-    }
+    announceProgrammeEnd(
+      pushedValue(items, N.ovenWorkStatus),
+      { status: this.ovenWorkStatus, workMode: this.workMode },
+      OVEN_END,
+    );
     this.thingProperties = { ...this.thingProperties, ...items };
   }
 }

@@ -147,9 +147,13 @@ export abstract class DeviceStoreBase implements BaseDeviceStore {
 
   protected takeEvents(events: readonly unknown[]): void {
     for (const event of events) {
-      if (isRecord(event) && event.identifier === this.faultEventIdentifier)
-        this.thingEvents = isRecord(event.value) ? event.value : {};
+      if (isRecord(event) && event.identifier === this.faultEventIdentifier) this.takeFaultEvent(event.value);
     }
+  }
+
+  /** The value of a fault event, read or pushed; an empty or missing value is no fault. */
+  protected takeFaultEvent(value: unknown): void {
+    this.thingEvents = isRecord(value) ? value : {};
   }
 
   /** The fault text of the current fault; never settles without a fault, a product key or a reply. */
@@ -205,7 +209,6 @@ export abstract class DeviceStoreBase implements BaseDeviceStore {
 
   onListener(event: DeviceThingEvent): void {
     if (!this.concerns(event)) return;
-    if (event.identifier === this.faultEventIdentifier)
-      this.thingEvents = isRecord(event.value) ? event.value : {};
+    if (event.identifier === this.faultEventIdentifier) this.takeFaultEvent(event.value);
   }
 }

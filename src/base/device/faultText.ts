@@ -76,3 +76,12 @@ export function faultDialogText(
     steps: faultSteps(record[options.steps ?? 'operation']),
   };
 }
+
+/**
+ * The two texts of the dishwasher fault banner: a record with a single remedy shows that remedy
+ * alone; one with several steps or none shows its name and an invitation to the details.
+ */
+export function bannerTexts(record: FaultTextRecord): { title: string; content: string } {
+  const single = record.operation !== '' && !record.operation.includes(STEP_SEPARATOR);
+  return single ? { title: '', content: record.operation } : { title: record.name, content: ',点击查看详情' };
+}

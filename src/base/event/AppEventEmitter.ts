@@ -11,6 +11,10 @@ export interface ProgrammeEvent {
   funType?: number;
 }
 
+/** The finish and the cancellation of a programme, as every device store of the framework names them. */
+export const EventNameOfCookingFinished = 'Tolvex_DEVICE_COOKING_FINISHED';
+export const EventNameOfCookingCanceled = 'Tolvex_DEVICE_COOKING_CANCELED';
+
 export type AppEventListener = (payload: ProgrammeEvent) => void;
 
 export const AppEventEmitter = new EventEmitter<Record<string, AppEventListener>>();

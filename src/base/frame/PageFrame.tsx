@@ -4,7 +4,14 @@
 import { type EventArg, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NetworkAbnormality } from '../../kit/NetworkAbnormality';
 import { SystemStore } from '../../store/SystemStore/SystemStore';
@@ -114,7 +121,11 @@ export type FrameHeaderProps = Pick<
   | 'whiteStyle'
   | 'backPage'
   | 'headerRightView'
-> & { navigation: FrameNavigation };
+> & {
+  navigation: FrameNavigation;
+  /** The row's layout, each time it is laid out (the panels lay their bodies below its height). */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /** The header row: the frame's own, and the one the device panels lay over their pictures. */
 export function FrameHeader(props: FrameHeaderProps) {
@@ -136,7 +147,11 @@ export function FrameHeader(props: FrameHeaderProps) {
   );
   const right = props.headerRightView ? props.headerRightView() : <View style={publicStyle.headerRight} />;
   return (
-    <View testID="pageFrame-header" style={[publicStyle.header, props.headerStyle, { zIndex: 9999 }]}>
+    <View
+      testID="pageFrame-header"
+      style={[publicStyle.header, props.headerStyle, { zIndex: 9999 }]}
+      onLayout={props.onLayout}
+    >
       {left}
       {title}
       {right}

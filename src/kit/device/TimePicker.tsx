@@ -5,9 +5,9 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { System } from '../../base/log/System';
-import { FootBtn } from '../FootBtn';
 import { bold, CommonSize, colors, px2dp, px2dpfont } from '../kitStyle';
 import { SheetLayer, useSheetSlide } from '../sheetConvention';
+import { SheetFootButtons } from '../sheetFootButtons';
 import { WHEEL_HEIGHT, Wheel, wheelEntries } from '../Wheel';
 
 export interface TimePickerValues {
@@ -160,7 +160,6 @@ export function TimePicker({
   };
 
   const strings = DeviceControlStore?.deviceStrings;
-  const width = Dimensions.get('window').width;
   return (
     <SheetLayer
       slide={slide}
@@ -202,30 +201,21 @@ export function TimePicker({
         </View>
       </View>
       {bottomButtons ?? (
-        <View style={styles.buttons}>
-          <FootBtn
-            leftName={strings?.reserveCancel}
-            leftOnPress={() => onCancelPressEvent?.()}
-            leftButtonStyle={{
-              width: 0.35 * width,
-              maxWidth: 0.35 * width,
-              flex: 0,
-              marginRight: 0.04 * width,
-            }}
-            btnName={strings?.startCooking}
-            onPress={() =>
-              onConfirmPressEvent?.(
-                values.day,
-                values.hour,
-                values.min,
-                values.selectedDayValue,
-                values.selectedHourValue,
-                values.selectedMinValue,
-              )
-            }
-            buttonStyle={{ width: 0.5 * width, maxWidth: 0.5 * width, flex: 0 }}
-          />
-        </View>
+        <SheetFootButtons
+          cancelText={strings?.reserveCancel}
+          onCancel={() => onCancelPressEvent?.()}
+          confirmText={strings?.startCooking}
+          onConfirm={() =>
+            onConfirmPressEvent?.(
+              values.day,
+              values.hour,
+              values.min,
+              values.selectedDayValue,
+              values.selectedHourValue,
+              values.selectedMinValue,
+            )
+          }
+        />
       )}
     </SheetLayer>
   );
@@ -250,7 +240,6 @@ const styles = StyleSheet.create({
   colon: { fontSize: px2dpfont(18), color: colors.title },
   endBox: { width: px2dp(70), height: WHEEL_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   end: { fontSize: px2dpfont(18), color: colors.title },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: px2dp(20) },
 });
 
 export default TimePicker;

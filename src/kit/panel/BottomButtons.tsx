@@ -1,4 +1,5 @@
-// The bar of one or two buttons pinned to the bottom of a panel screen. Each button acts on the first
+// The bar of one or two buttons pinned to the bottom of a panel screen (or standing in the flow of
+// a dialog's body). Each button acts on the first
 // tap and drops further taps within 1000 ms: a command must not go twice.
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { DebounceTouchableOpacity } from '../DebounceTouchableOpacity';
@@ -13,6 +14,8 @@ export interface BottomButtonsProps {
   onRightPress?: () => void;
   /** One filled button across the width, with `leftText`. */
   single?: boolean;
+  /** In the normal flow of its parent, with the same spacing, instead of pinned to its bottom. */
+  relativeLayout?: boolean;
 }
 
 export function BottomButtons({
@@ -23,9 +26,10 @@ export function BottomButtons({
   onLeftPress,
   onRightPress,
   single,
+  relativeLayout,
 }: BottomButtonsProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, relativeLayout ? styles.inFlow : null]}>
       {single ? (
         <DebounceTouchableOpacity style={[styles.button, styles.filled]} onPress={onLeftPress}>
           <Text style={[styles.text, styles.filledText]}>{leftText}</Text>
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(20),
     backgroundColor: colors.white,
   },
+  inFlow: { position: 'relative' },
   button: { height: px2dp(46), borderRadius: px2dp(23), justifyContent: 'center', alignItems: 'center' },
   filled: { flex: 1, backgroundColor: colors.theme },
   rest: { marginLeft: px2dp(12) },

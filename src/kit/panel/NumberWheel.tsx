@@ -2,7 +2,7 @@
 // unit to the right of the selection line. It starts on `defaultValue` and goes back to it whenever
 // that property changes.
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors, px2dp, px2dpfont } from '../kitStyle';
 import { WHEEL_HEIGHT, Wheel, type WheelEntry } from '../Wheel';
 
@@ -12,6 +12,8 @@ export interface NumberWheelProps {
   defaultValue: number;
   unit: string;
   onValueChange: (value: number) => void;
+  /** Lays the unit over the wheel at this place, instead of to the right of the selection line. */
+  unitStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -21,7 +23,15 @@ export function numberEntries(min: number, max: number): WheelEntry[] {
   return entries;
 }
 
-export function NumberWheel({ min, max, defaultValue, unit, onValueChange, testID }: NumberWheelProps) {
+export function NumberWheel({
+  min,
+  max,
+  defaultValue,
+  unit,
+  onValueChange,
+  unitStyle,
+  testID,
+}: NumberWheelProps) {
   const entries = useMemo(() => numberEntries(min, max), [min, max]);
   const [selected, setSelected] = useState(defaultValue);
   useEffect(() => setSelected(defaultValue), [defaultValue]);
@@ -38,7 +48,7 @@ export function NumberWheel({ min, max, defaultValue, unit, onValueChange, testI
           onValueChange(value);
         }}
       />
-      <View pointerEvents="none" style={styles.unitBox}>
+      <View pointerEvents="none" style={unitStyle ? [styles.overWheel, unitStyle] : styles.unitBox}>
         <Text style={styles.unit}>{unit}</Text>
       </View>
     </View>
@@ -47,6 +57,7 @@ export function NumberWheel({ min, max, defaultValue, unit, onValueChange, testI
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  overWheel: { position: 'absolute' },
   unitBox: { height: WHEEL_HEIGHT, justifyContent: 'center', marginLeft: px2dp(4) },
   unit: { fontSize: px2dpfont(14), color: colors.title },
 });

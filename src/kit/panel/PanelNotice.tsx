@@ -4,11 +4,14 @@
 import {
   Image,
   type ImageSourcePropType,
+  type ImageStyle,
   Modal,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { bold, colors, px2dp, px2dpfont } from '../kitStyle';
 import { ignoreCloseRequest } from '../PageModal';
@@ -19,16 +22,32 @@ export interface PanelNoticeProps {
   title: string;
   lines?: readonly string[];
   onPress: () => void;
+  /** A second button before "我知道了"; the two share the row. */
+  secondary?: { text: string; onPress: () => void } | null;
+  /** Where and how wide the window stands (centred by default). */
+  boxStyle?: StyleProp<ViewStyle>;
+  pictureStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
 
-export function PanelNotice({ visible, picture, title, lines = [], onPress, testID }: PanelNoticeProps) {
+export function PanelNotice({
+  visible,
+  picture,
+  title,
+  lines = [],
+  onPress,
+  secondary,
+  boxStyle,
+  pictureStyle,
+  testID,
+}: PanelNoticeProps) {
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.mask} testID={testID}>
-        <View style={styles.box}>
-          <Image source={picture} style={styles.picture} />
-          <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+      <View style={[styles.mask, boxStyle ? styles.placed : null]} testID={testID}>
+        <View style={[styles.box, boxStyle]}>
+          <Image source={picture} style={[styles.picture, pictureStyle]} />
+          <Text style={styles.title} testID={part('title')}>
             {title}
           </Text>
           {lines.map((line, index) => (
@@ -38,13 +57,20 @@ export function PanelNotice({ visible, picture, title, lines = [], onPress, test
               {line}
             </Text>
           ))}
-          <TouchableOpacity
-            style={styles.button}
-            onPress={onPress}
-            testID={testID ? `${testID}-button` : undefined}
-          >
-            <Text style={styles.buttonText}>我知道了</Text>
-          </TouchableOpacity>
+          <View style={styles.buttons}>
+            {secondary ? (
+              <TouchableOpacity
+                style={[styles.button, styles.secondary]}
+                onPress={secondary.onPress}
+                testID={part('secondary')}
+              >
+                <Text style={styles.buttonText}>{secondary.text}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity style={styles.button} onPress={onPress} testID={part('button')}>
+              <Text style={styles.buttonText}>我知道了</Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </View>
     </Modal>
@@ -71,15 +97,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   line: { alignSelf: 'stretch', fontSize: px2dpfont(14), color: colors.title, lineHeight: px2dp(22) },
-  button: {
+  placed: { justifyContent: 'flex-start' },
+  buttons: {
     alignSelf: 'stretch',
-    height: px2dp(52),
+    flexDirection: 'row',
     marginTop: px2dp(16),
-    justifyContent: 'center',
-    alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: 'rgba(243, 243, 243, 1)',
   },
+  button: { flex: 1, height: px2dp(52), justifyContent: 'center', alignItems: 'center' },
+  secondary: { borderRightWidth: 1, borderRightColor: 'rgba(243, 243, 243, 1)' },
   buttonText: { color: '#0F7A84', fontSize: px2dpfont(17) },
 });
 

@@ -1,7 +1,8 @@
 // The finished page of the steam-and-bake bundles: the finished mode's name, the picture and "完成了".
-// "去享用" goes back to the screen below, as a rule the control screen.
+// "去享用" goes back to the screen below, as a rule the control screen. The dishwasher bundles draw
+// their wash-complete page on the same `FinishedPage`.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { DebounceTouchableOpacity } from '../../kit/DebounceTouchableOpacity';
 import { bold, colors, px2dp, px2dpfont } from '../../kit/kitStyle';
@@ -12,30 +13,65 @@ export const PANEL_TEAL = '#017A85';
 
 type FinishParams = { title?: unknown };
 
-export function CookingFinish() {
+/** The route's `title`: the finished programme's name, the empty text when absent. */
+export function useFinishedTitle(): string {
   const route = useRoute<RouteProp<Record<string, FinishParams | undefined>>>();
+  return typeof route.params?.title === 'string' ? route.params.title : '';
+}
+
+export interface FinishedPageProps {
+  headerTitle: string;
+  /** The finished programme's name, over the picture. */
+  name: string;
+  picture: ImageSourcePropType;
+  doneText: string;
+  buttonText: string;
+  testID: string;
+}
+
+export function FinishedPage({
+  headerTitle,
+  name,
+  picture,
+  doneText,
+  buttonText,
+  testID,
+}: FinishedPageProps) {
   const navigation = useNavigation();
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
   return (
     <View style={styles.page}>
       <PageFrame
-        navigationTitle={title}
+        navigationTitle={headerTitle}
         whiteStyle
         headerStyle={styles.header}
         headerTextStyle={styles.headerText}
       >
-        <View style={styles.body} testID="cooking-finish">
-          <Text style={styles.mode}>{title}</Text>
-          <Image source={finishedPicture()} style={styles.picture} />
-          <Text style={styles.done}>完成了</Text>
+        <View style={styles.body} testID={testID}>
+          <Text style={styles.mode}>{name}</Text>
+          <Image source={picture} style={styles.picture} />
+          <Text style={styles.done}>{doneText}</Text>
         </View>
         <View style={styles.foot}>
           <DebounceTouchableOpacity style={styles.button} onPress={() => navigation.goBack()}>
-            <Text style={styles.buttonText}>去享用</Text>
+            <Text style={styles.buttonText}>{buttonText}</Text>
           </DebounceTouchableOpacity>
         </View>
       </PageFrame>
     </View>
+  );
+}
+
+export function CookingFinish() {
+  const title = useFinishedTitle();
+  return (
+    <FinishedPage
+      headerTitle={title}
+      name={title}
+      picture={finishedPicture()}
+      doneText="完成了"
+      buttonText="去享用"
+      testID="cooking-finish"
+    />
   );
 }
 

@@ -1,0 +1,85 @@
+// The wash's steps with their marks, joined by a grey line; the appointment's step may offer "修改".
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
+import { bold, colors, DISHWASHER_TEAL, px2dp, px2dpfont } from '../../components/dishwasherStyle';
+import { CaldorImages } from '../resource/CaldorImages';
+import { type Step, StepState, type StepStateValue } from './statusRules';
+
+export interface CookingStepsProps {
+  steps: readonly Step[];
+  onModify: () => void;
+}
+
+function Mark({ state }: { state: StepStateValue }) {
+  if (state === StepState.done) return <Image source={CaldorImages.stepDone()} style={styles.mark} />;
+  if (state === StepState.current) return <Image source={CaldorImages.stepCurrent()} style={styles.mark} />;
+  return <View style={[styles.mark, styles.pendingMark]} />;
+}
+
+export function CookingSteps({ steps, onModify }: CookingStepsProps) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="cooking-steps">
+      <View style={styles.line} />
+      {steps.map((step, index) => (
+        <View
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn whole each time
+          key={index}
+          style={[styles.step, index === steps.length - 1 ? styles.last : null]}
+          testID={`step-${step.state}`}
+        >
+          <Mark state={step.state} />
+          <Text
+            style={[
+              styles.title,
+              step.state === StepState.current ? styles.current : null,
+              step.state === StepState.pending ? styles.pending : null,
+            ]}
+          >
+            {step.title}
+          </Text>
+          {step.modify ? (
+            <DebounceTouchableOpacity style={styles.modify} onPress={onModify} testID="step-modify">
+              <Text style={styles.modifyText}>修改</Text>
+            </DebounceTouchableOpacity>
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: px2dp(24), paddingTop: px2dp(24), paddingBottom: px2dp(100) },
+  line: {
+    position: 'absolute',
+    left: px2dp(24) + px2dp(9),
+    top: px2dp(34),
+    height: px2dp(100),
+    width: 1,
+    backgroundColor: '#C8C8C8',
+  },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(30) },
+  last: { alignItems: 'flex-end', marginBottom: 0 },
+  mark: { width: px2dp(18), height: px2dp(18) },
+  pendingMark: {
+    borderRadius: px2dp(9),
+    borderWidth: 2,
+    borderColor: '#C8C8C8',
+    backgroundColor: colors.white,
+  },
+  title: { marginLeft: px2dp(12), fontSize: px2dpfont(16), color: colors.title },
+  current: { fontWeight: bold },
+  pending: { color: '#999999' },
+  modify: {
+    marginLeft: px2dp(10),
+    paddingHorizontal: px2dp(10),
+    paddingVertical: px2dp(2),
+    borderRadius: px2dp(10),
+    borderWidth: 1,
+    borderColor: DISHWASHER_TEAL,
+  },
+  modifyText: { fontSize: px2dpfont(12), color: DISHWASHER_TEAL },
+});
+
+export default CookingSteps;

@@ -1,0 +1,18 @@
+// The Wendrix bundle's store registry: its device store, the function-detail flag and the web page's
+// history flag, then the app-wide `ExternStore`. Each store lives as long as the script context.
+import { ExternStore } from '../../main/store';
+import { FunctionDetailStoreClass } from '../../store/FunctionDetailStore/FunctionDetailStore';
+import { H5ViewStore } from '../../store/H5ViewStore/H5ViewStore';
+import { WendrixDeviceStore } from './WendrixDeviceStore';
+
+export const FunctionDetailStore = new FunctionDetailStoreClass();
+
+export const WendrixStore = {
+  WendrixDeviceStore,
+  FunctionDetailStore,
+  H5ViewStore,
+  ...ExternStore,
+};
+
+export { WendrixDeviceStore };
+export type WendrixStores = typeof WendrixStore;
