@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { allEntries, MAIN_ENTRY, PLATFORM_ENTRY } from './host/bundleEntries.ts';
 import { preloadBundles } from './scripts/preloadBundles.ts';
+import { startModules } from './scripts/startModules.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const here = (p: string) => path.resolve(root, p);
@@ -23,15 +24,20 @@ export const webExtensions = [
   '.json',
 ];
 
+// The host page, the platform entry and the main bundle: what the app runs before its first screen.
+const startSources = new Set([here('index.html'), here(PLATFORM_ENTRY.source), here(MAIN_ENTRY.source)]);
+const atStart = startModules((id) => startSources.has(id));
+
 const bundleInputs = Object.fromEntries(allEntries().map((e) => [e.entry, here(e.source)]));
 
 export default defineConfig({
   root,
-  plugins: [preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry])],
+  plugins: [preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry]), atStart.plugin],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
       { find: /^react-native-webview$/, replacement: here('host/webview/WebView.tsx') },
+      { find: /^lottie-react-native$/, replacement: here('host/lottie/LottieView.tsx') },
       { find: /^quendel-listener$/, replacement: here('host/listener/index.ts') },
       { find: /^@react-native-community\/netinfo$/, replacement: here('host/netinfo/index.ts') },
       { find: /^react-native-ble-plx$/, replacement: here('host/ble/index.ts') },
@@ -64,7 +70,18 @@ export default defineConfig({
         entryFileNames: (chunk) => (chunk.name === 'index' ? 'assets/host-[hash].js' : 'bundles/[name].js'),
         chunkFileNames: 'bundles/[name]-[hash].js',
         codeSplitting: {
-          groups: [{ name: 'core', minShareCount: 2 }],
+          // What the start shares with the device bundles is the core; what only device bundles share
+          // is apart, so the first screen waits for neither, nor for what loads on demand.
+          groups: [
+            {
+              name: 'core',
+              minShareCount: 2,
+              tags: ['$initial'],
+              test: (id) => atStart.has(id),
+              priority: 2,
+            },
+            { name: 'devices', minShareCount: 2, tags: ['$initial'], priority: 1 },
+          ],
         },
       },
       onLog(level, log, handler) {

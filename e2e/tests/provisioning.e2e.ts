@@ -54,6 +54,8 @@ test('with the right password the appliance joins, is bound, opens in its bundle
   await expect(frame.getByText('手机发送Wi-Fi账号密码')).toBeVisible();
   await expect(frame.getByText('设备验证Wi-Fi账号密码')).toBeVisible();
   await expect(frame.getByText('设备联网中...')).toBeVisible();
+  // The ring's animation, whose player loads with the page that shows it.
+  await expect(frame.locator('canvas')).toBeVisible();
 
   // A minute on the phone while the appliance is still joining: the page counts half the time gone.
   await page.clock.runFor(60_000);

@@ -1,6 +1,4 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import lottiePlayer from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { createRoot } from 'react-dom/client';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
@@ -23,8 +21,6 @@ const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
 
 installFetchGate(window);
-// The web's animation player loads its engine from the page's own files, never from the internet.
-setWasmUrl(lottiePlayer);
 relayWindowErrors(window);
 // As on a phone, a permission request waits for the user's answer in the frame.
 setPermissionRequestAnswer('ask');

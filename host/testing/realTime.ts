@@ -9,8 +9,12 @@ export function realSleep(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
-/** Polls until `check` passes (returns without throwing), letting replies and redraws land between tries. */
-export async function untilReal(check: () => void, timeoutMs = 4000): Promise<void> {
+/**
+ * Polls until `check` passes (returns without throwing), letting replies and redraws land between
+ * tries. The wait is long because a full parallel run can hold a served reply up for seconds; a
+ * passing check returns at once.
+ */
+export async function untilReal(check: () => void, timeoutMs = 10_000): Promise<void> {
   let failure: unknown;
   for (let waited = 0; waited <= timeoutMs; waited += POLL_MS) {
     try {

@@ -7,6 +7,7 @@ import type { BundleRootProps } from '../base/bundle/registerBundle';
 import { applyReleaseFlag, readReleaseFlag } from '../base/config/releaseFlag';
 import { System } from '../base/log';
 import { SplashScreen } from '../base/native/bundleNative';
+import { preloadLazyScreens } from '../base/navigation/lazyScreen';
 import { MainBundle } from '../base/navigation/MainBundle';
 import { MainPageList } from './MainPageList';
 import { MainStore } from './store';
@@ -21,6 +22,9 @@ export default function BasePage(props: BundleRootProps) {
   useEffect(() => {
     SplashScreen.hide();
   });
+  useEffect(() => {
+    void preloadLazyScreens();
+  }, []);
   return (
     <MainBundle
       {...props}

@@ -1,41 +1,44 @@
 // The main bundle's page list, its tables merged in this order. `TabBottom` is first: the stack
-// starts there when the start route is missing from the list.
+// starts there when the start route is missing from the list. Only the start screen and the device
+// pages every bundle shares load with the bundle; the others load on demand.
+import { lazyScreen } from '../base/navigation/lazyScreen';
 import { mergePageLists, type PageList } from '../base/navigation/pageList';
-import AboutApp from '../page/aboutApp/AboutApp';
-import AddDeviceFail from '../page/addDeviceFail/AddDeviceFail';
-import AddDeviceGuide from '../page/addDeviceGuide/AddDeviceGuide';
-import AddDeviceLoading from '../page/addDeviceLoading/AddDeviceLoading';
-import AddDeviceSucces from '../page/addDeviceSucces/AddDeviceSucces';
-import bindPhoneVerify from '../page/bindPhoneVerify/bindPhoneVerify';
-import ConfirmWiFi from '../page/confirmWiFi/ConfirmWiFi';
-import Devices from '../page/devices/Devices';
 import MainDevicePageList from '../page/ExternPageList';
-import forgotPassword from '../page/forgotPassword/forgotPassword';
-import HelpCenter from '../page/helpCenter/HelpCenter';
-import HelpCenterDetail from '../page/helpCenterDetail/HelpCenterDetail';
-import Home from '../page/home/Home';
-import kitchen from '../page/kitchen/kitchen';
 import Login from '../page/login/Login';
-import Material from '../page/material/Material';
-import MessageDetail from '../page/messageDetail/MessageDetail';
-import MessageInfo from '../page/messageInfo/MessageInfo';
-import My from '../page/my/My';
-import passwordLogin from '../page/passwordLogin/passwordLogin';
-import ResetDevice from '../page/resetDevice/ResetDevice';
-import ScanInfo from '../page/scanInfo/ScanInfo';
-import SearchDiscover from '../page/searchDiscover/SearchDiscover';
-import ServiceCenter from '../page/serviceCenter/ServiceCenter';
-import TabBottom from '../page/tabBottom/TabBottom';
-import toLogin from '../page/toLogin/toLogin';
-import Unregister from '../page/unregister/Unregister';
-import UpdateBindPhone from '../page/updateBindPhone/UpdateBindPhone';
-import UpdateBindPhoneVerify from '../page/updateBindPhoneVerify/UpdateBindPhoneVerify';
-import userAgreement from '../page/userAgreement/userAgreement';
-import UserSetUp from '../page/userSetUp/UserSetUp';
-import UserShare from '../page/userShare/UserShare';
-import verifyLogin from '../page/verifyLogin/verifyLogin';
-import WebPage from '../page/webPage/WebPage';
-import weChatBindPhone from '../page/weChatBindPhone/weChatBindPhone';
+
+const AboutApp = lazyScreen(() => import('../page/aboutApp/AboutApp'));
+const AddDeviceFail = lazyScreen(() => import('../page/addDeviceFail/AddDeviceFail'));
+const AddDeviceGuide = lazyScreen(() => import('../page/addDeviceGuide/AddDeviceGuide'));
+const AddDeviceLoading = lazyScreen(() => import('../page/addDeviceLoading/AddDeviceLoading'));
+const AddDeviceSucces = lazyScreen(() => import('../page/addDeviceSucces/AddDeviceSucces'));
+const bindPhoneVerify = lazyScreen(() => import('../page/bindPhoneVerify/bindPhoneVerify'));
+const ConfirmWiFi = lazyScreen(() => import('../page/confirmWiFi/ConfirmWiFi'));
+const Devices = lazyScreen(() => import('../page/devices/Devices'));
+const forgotPassword = lazyScreen(() => import('../page/forgotPassword/forgotPassword'));
+const HelpCenter = lazyScreen(() => import('../page/helpCenter/HelpCenter'));
+const HelpCenterDetail = lazyScreen(() => import('../page/helpCenterDetail/HelpCenterDetail'));
+const Home = lazyScreen(() => import('../page/home/Home'));
+const kitchen = lazyScreen(() => import('../page/kitchen/kitchen'));
+const Material = lazyScreen(() => import('../page/material/Material'));
+const MessageDetail = lazyScreen(() => import('../page/messageDetail/MessageDetail'));
+const MessageInfo = lazyScreen(() => import('../page/messageInfo/MessageInfo'));
+const My = lazyScreen(() => import('../page/my/My'));
+const passwordLogin = lazyScreen(() => import('../page/passwordLogin/passwordLogin'));
+const ResetDevice = lazyScreen(() => import('../page/resetDevice/ResetDevice'));
+const ScanInfo = lazyScreen(() => import('../page/scanInfo/ScanInfo'));
+const SearchDiscover = lazyScreen(() => import('../page/searchDiscover/SearchDiscover'));
+const ServiceCenter = lazyScreen(() => import('../page/serviceCenter/ServiceCenter'));
+const TabBottom = lazyScreen(() => import('../page/tabBottom/TabBottom'));
+const toLogin = lazyScreen(() => import('../page/toLogin/toLogin'));
+const Unregister = lazyScreen(() => import('../page/unregister/Unregister'));
+const UpdateBindPhone = lazyScreen(() => import('../page/updateBindPhone/UpdateBindPhone'));
+const UpdateBindPhoneVerify = lazyScreen(() => import('../page/updateBindPhoneVerify/UpdateBindPhoneVerify'));
+const userAgreement = lazyScreen(() => import('../page/userAgreement/userAgreement'));
+const UserSetUp = lazyScreen(() => import('../page/userSetUp/UserSetUp'));
+const UserShare = lazyScreen(() => import('../page/userShare/UserShare'));
+const verifyLogin = lazyScreen(() => import('../page/verifyLogin/verifyLogin'));
+const WebPage = lazyScreen(() => import('../page/webPage/WebPage'));
+const weChatBindPhone = lazyScreen(() => import('../page/weChatBindPhone/weChatBindPhone'));
 
 const LoginPageList: PageList = {
   toLogin,

@@ -1,19 +1,22 @@
 // The shared device pages: every device bundle appends `ExternPageList` to its own pages; the main
-// bundle merges the default table, which adds the generic stove panel's routes.
+// bundle merges the default table, which adds the generic stove panel's routes. Those load on
+// demand: no device bundle carries them.
+import { lazyScreen } from '../base/navigation/lazyScreen';
 import type { PageList } from '../base/navigation/pageList';
 import AddShareUser from './addShareUser/AddShareUser';
 import CommonProblem from './commonProblem/CommonProblem';
 import CommonProblemDetail from './commonProblemDetail/CommonProblemDetail';
-import ControlDevice from './controlDevice/ControlDevice';
-import CookingComplete from './cookingComplete/CookingComplete';
-import DeviceCookingState from './deviceCookingState/DeviceCookingState';
-import DeviceFunMain from './deviceFunMain/DeviceFunMain';
-import DeviceHelpFunMain from './deviceHelpFunMain/DeviceHelpFunMain';
 import DeviceInfo from './deviceInfo/DeviceInfo';
 import DeviceShare from './deviceShare/DeviceShare';
 import FindShareUser from './findShareUser/FindShareUser';
 import SetUp from './setUp/SetUp';
-import VoiceControlDevice from './voiceControlDevice/VoiceControlDevice';
+
+const ControlDevice = lazyScreen(() => import('./controlDevice/ControlDevice'));
+const DeviceFunMain = lazyScreen(() => import('./deviceFunMain/DeviceFunMain'));
+const DeviceHelpFunMain = lazyScreen(() => import('./deviceHelpFunMain/DeviceHelpFunMain'));
+const DeviceCookingState = lazyScreen(() => import('./deviceCookingState/DeviceCookingState'));
+const CookingComplete = lazyScreen(() => import('./cookingComplete/CookingComplete'));
+const VoiceControlDevice = lazyScreen(() => import('./voiceControlDevice/VoiceControlDevice'));
 
 export const ExternPageList: PageList = {
   SetUp,

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pressBack } from '../../../host/backHandler';
 import { emitAppState } from '../../../host/listener/relay';
 import { SystemStore } from '../../store/SystemStore/SystemStore';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { MainBundle } from '../navigation/MainBundle';
 import { PageFrame, type PageFrameProps } from './PageFrame';
 
@@ -61,6 +63,15 @@ function CustomHeaderPage() {
   );
 }
 
+function First() {
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  return (
+    <Pressable testID="to-later" onPress={() => navigation.navigate('Later')}>
+      <Text>first</Text>
+    </Pressable>
+  );
+}
+
 function Other() {
   return <Text testID="other">other</Text>;
 }
@@ -69,16 +80,32 @@ async function mountFramed(props: Partial<PageFrameProps> = {}) {
   calls = [];
   frameProps = props;
   render(<MainBundle pageList={{ Framed, Other }} bundleName="TolvexBundle" />);
-  await waitFor(() => expect(calls).toContain('onFocus(event)'));
+  await waitFor(() => expect(calls).toContain('onFocus'));
 }
 
 describe('PageFrame callbacks', () => {
-  it('calls the focus callbacks on focus and the blur callbacks on blur, in their order', async () => {
+  it('calls the focus callbacks once as it mounts focused, the blur callbacks on blur, in their order', async () => {
     await mountFramed();
-    expect(calls).toEqual(['onWillFocus(event)', 'onFocus(event)']);
+    expect(calls).toEqual(['onWillFocus', 'onFocus']);
     fireEvent.click(screen.getByTestId('to-other'));
     await waitFor(() => expect(calls).toContain('onBlur(event)'));
     expect(calls.slice(2)).toEqual(['onDidBlur(event)', 'onWillBlur(event)', 'onBlur(event)']);
+  });
+
+  it('is focused when it mounts after its route took the focus, and again on the way back', async () => {
+    calls = [];
+    frameProps = {};
+    let arrive!: () => void;
+    const Later = lazyScreen(() => new Promise((resolve) => (arrive = () => resolve({ default: Framed }))));
+    render(<MainBundle pageList={{ First, Later, Other }} />);
+    fireEvent.click(screen.getByTestId('to-later'));
+    await act(async () => arrive());
+    await waitFor(() => expect(calls).toEqual(['onWillFocus', 'onFocus']));
+    fireEvent.click(screen.getByTestId('to-other'));
+    await screen.findByTestId('other');
+    calls = [];
+    act(() => pressBack());
+    await waitFor(() => expect(calls).toEqual(['onWillFocus(event)', 'onFocus(event)']));
   });
 
   it('hears the app state of its own bundle only while it has the focus', async () => {
@@ -101,7 +128,7 @@ describe('PageFrame callbacks', () => {
   it('skips a callback that is not a function', async () => {
     await mountFramed({ onPause: 'none' as unknown as () => void });
     expect(() => act(() => emitAppState({ bundleName: 'TolvexBundle', state: 'pause' }))).not.toThrow();
-    expect(calls).toEqual(['onWillFocus(event)', 'onFocus(event)']);
+    expect(calls).toEqual(['onWillFocus', 'onFocus']);
   });
 });
 

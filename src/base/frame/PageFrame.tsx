@@ -81,8 +81,22 @@ function PageFrameView(props: PageFrameProps) {
   routeParams.current = route.params;
 
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', (event) => focusWith(first, event));
-    const offBlur = navigation.addListener('blur', (event) => blurWith(first, event));
+    // A screen that loads on demand mounts after its route was focused and misses that event, so a
+    // frame that mounts focused counts as focused; the event that may follow is then the same focus.
+    let focused = false;
+    const enter = (event?: FocusEvent) => {
+      if (focused) return;
+      focused = true;
+      focusWith(first, event);
+    };
+    const leave = (event?: FocusEvent) => {
+      if (!focused) return;
+      focused = false;
+      blurWith(first, event);
+    };
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', leave);
+    if (navigation.isFocused()) enter();
     const appState = {
       onSystemEvent(event: unknown): void {
         const { bundleName, state } = (event ?? {}) as Partial<AppStateEvent>;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'mobx-react';
-import { useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SystemStore } from '../../store/SystemStore/SystemStore';
@@ -70,6 +70,11 @@ function useRootBackHandler(navigation: RootNavigation): void {
   }, [navigation]);
 }
 
+// A screen that loads on demand draws nothing until its file has arrived.
+function WhileLoading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
+
 export function MainBundle(props: MainBundleProps) {
   const { pageList, initialRouteName, gesturesEnabled = false, store, bundleName } = props;
   const navigation = useNavigationContainerRef<Record<string, RouteParams | undefined>>();
@@ -92,6 +97,7 @@ export function MainBundle(props: MainBundleProps) {
               initialRouteName={initialRoute}
               UNSTABLE_router={stackMoves}
               screenOptions={{ headerShown: false, gestureEnabled: gesturesEnabled }}
+              screenLayout={WhileLoading}
             >
               {Object.entries(pageList).map(([name, screen]) => (
                 <Stack.Screen key={name} name={name} component={screen} initialParams={startParams} />

@@ -1,0 +1,35 @@
+// Screens the first screen does not show load on demand, so the bundle starts with less script; the
+// stack draws nothing in a screen's place until its file has arrived. Once the first screen is up,
+// `preloadLazyScreens` fetches the rest while the page is idle, so a move rarely waits for a file.
+import { lazy } from 'react';
+import type { Screen } from './pageList';
+
+type ScreenModule = { default: Screen };
+
+const loaders: (() => Promise<ScreenModule>)[] = [];
+
+/** A screen drawn from the module `load` brings, fetched when first shown or preloaded. */
+export function lazyScreen(load: () => Promise<ScreenModule>): Screen {
+  let pending: Promise<ScreenModule> | undefined;
+  const loadOnce = (): Promise<ScreenModule> => {
+    pending ??= load().catch((error: unknown) => {
+      // A failed fetch is tried again by the next caller.
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  loaders.push(loadOnce);
+  return lazy(loadOnce);
+}
+
+function whenIdle(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
+}
+
+/** Fetches every on-demand screen once the page is idle; one that fails loads when it is shown. */
+export async function preloadLazyScreens(): Promise<void> {
+  await whenIdle();
+  await Promise.allSettled(loaders.map((load) => load()));
+}
