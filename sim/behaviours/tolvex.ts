@@ -2,8 +2,9 @@
 // steam-and-bake oven that runs programmes on the sim clock. A start heats the cavity (preheating),
 // then counts the cooking time down a minute at a time (working), reports completion, and stands by a
 // minute later; a start with a booked time first waits for it (reserving).
-import type { ApplianceBehaviour, VirtualAppliance } from '../appliances';
+import type { ApplianceBehaviour, ProductBehaviour, VirtualAppliance } from '../appliances';
 import { wallClockMoment } from '../localTime';
+import { loadAppSettings } from '../settings';
 
 export const OvenStatus = {
   standby: 0,
@@ -216,6 +217,10 @@ function ovenOf(appliance: VirtualAppliance): Oven {
   return oven;
 }
 
-export const tolvexBehaviour: ApplianceBehaviour = {
+const tolvexBehaviour: ApplianceBehaviour = {
   onCommand: (appliance, items) => ovenOf(appliance).command(items),
 };
+
+export function tolvexBehaviours(): ProductBehaviour[] {
+  return [[loadAppSettings().productKey.Rundel ?? '', tolvexBehaviour]];
+}

@@ -2,8 +2,13 @@
 // (with their identifiers, kinds, access and start values), its events and its services. Appliance
 // models add their own with `ThingModels.define`.
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
-import { loadAppSettings } from '../settings';
-import { FENNIC_FAN_LEVELS, FENNIC_MODE_VALUES, MAX_APPOINTMENT_MINUTES } from '../stoves/products';
+import { loadAppSettings, loadStovePanelSettings } from '../settings';
+import {
+  earlierStoveModel,
+  FENNIC_FAN_LEVELS,
+  FENNIC_MODE_VALUES,
+  MAX_APPOINTMENT_MINUTES,
+} from '../stoves/products';
 
 export type ThingDataType = 'int' | 'enum' | 'bool' | 'text' | 'struct' | 'array';
 
@@ -218,6 +223,8 @@ export function seedThingModels(): ThingModel[] {
       services: [],
     },
   ];
+  // The earlier stove model, whose product key is a setting of the stove panel.
+  models.push(earlierStoveModel(loadStovePanelSettings().earlierModelProductKey));
   // The dishwashers: Caldor, Wendrix and Zophin, each with its Pro variant.
   for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
   return models.filter((model) => model.productKey !== '');

@@ -1,6 +1,6 @@
 // The two steam-and-bake stoves the generic panel controls, as their firmware knows them: the modes
 // with their temperature and time ranges, the hood's fan levels, and the earlier model's thing model.
-// The Fennic's thing model sits with the seed models (sim/iot/thingModels.ts).
+// The seed models (sim/iot/thingModels.ts) take it and hold the Fennic's.
 import type { ThingModel, ThingPropertySpec } from '../iot/thingModels';
 
 export type ModeGroup = 'steam' | 'bake' | 'help';
