@@ -40,6 +40,9 @@ export interface ApplianceBehaviour {
   onService?(appliance: VirtualAppliance, identifier: string, args: Record<string, unknown>): unknown;
 }
 
+/** A product key with what its appliances do; each product's behaviour module offers its own. */
+export type ProductBehaviour = readonly [productKey: string, behaviour: ApplianceBehaviour];
+
 export class VirtualAppliance {
   readonly iotId: string;
   readonly productKey: string;

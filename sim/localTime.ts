@@ -1,11 +1,19 @@
-// The clouds' own time zone, which the appliances keep too (the `timeZone` sim setting).
+// Wall-clock time in the clouds' own time zone, which the appliances keep too (the `timeZone` sim
+// setting): the clouds' date texts, and the days, hours and minutes an appliance books by.
 import { loadSimSettings } from './settings';
 
-const DAY_MS = 86_400_000;
 const zone = loadSimSettings().timeZone;
 
-/** How far the zone's wall clock is ahead of UTC at `ms`. */
-export function zoneOffsetMs(ms: number, timeZone: string = zone): number {
+interface WallTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+function wallTimeAt(ms: number, timeZone: string): WallTime {
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
     year: 'numeric',
@@ -17,19 +25,44 @@ export function zoneOffsetMs(ms: number, timeZone: string = zone): number {
     hourCycle: 'h23',
   }).formatToParts(ms);
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  const wall = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour'),
-    part('minute'),
-    part('second'),
-  );
-  return wall - (ms - (((ms % 1000) + 1000) % 1000));
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
 }
 
-/** The start of the local day that `ms` falls in. */
-export function localDayStart(ms: number, timeZone: string = zone): number {
-  const offset = zoneOffsetMs(ms, timeZone);
-  return Math.floor((ms + offset) / DAY_MS) * DAY_MS - offset;
+/** How far the zone's wall clock is ahead of UTC at `ms`. */
+function zoneOffsetMs(ms: number, timeZone: string): number {
+  const wall = wallTimeAt(ms, timeZone);
+  const wallAsUtc = Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second);
+  return wallAsUtc - (ms - (((ms % 1000) + 1000) % 1000));
+}
+
+/** The moment of `hour`:`minute` on the day `dayOffset` days after the day of `now`. */
+export function wallClockMoment(
+  now: number,
+  dayOffset: number,
+  hour: number,
+  minute: number,
+  timeZone: string = zone,
+): number {
+  const today = wallTimeAt(now, timeZone);
+  const wanted = Date.UTC(today.year, today.month - 1, today.day + dayOffset, hour, minute);
+  // Start from the wall time read as UTC and move by the zone's offset there; twice settles a DST edge.
+  let moment = wanted;
+  for (let i = 0; i < 2; i += 1) moment = wanted - zoneOffsetMs(moment, timeZone);
+  return moment;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" of a moment, as the clouds write dates. */
+export function cloudDateText(ms: number, timeZone: string = zone): string {
+  const t = wallTimeAt(ms, timeZone);
+  const date = `${t.year}-${twoDigits(t.month)}-${twoDigits(t.day)}`;
+  return `${date} ${twoDigits(t.hour)}:${twoDigits(t.minute)}:${twoDigits(t.second)}`;
 }

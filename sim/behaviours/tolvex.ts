@@ -2,8 +2,9 @@
 // steam-and-bake oven that runs programmes on the sim clock. A start heats the cavity (preheating),
 // then counts the cooking time down a minute at a time (working), reports completion, and stands by a
 // minute later; a start with a booked time first waits for it (reserving).
-import type { ApplianceBehaviour, VirtualAppliance } from '../appliances';
-import { localDayStart } from '../localTime';
+import type { ApplianceBehaviour, ProductBehaviour, VirtualAppliance } from '../appliances';
+import { wallClockMoment } from '../localTime';
+import { loadAppSettings } from '../settings';
 
 export const OvenStatus = {
   standby: 0,
@@ -46,7 +47,7 @@ export function bookedStart(code: unknown, now: number): number | null {
   const hour = packedDecimal((code >> 8) & 0xff);
   const minute = packedDecimal(code & 0xff);
   if ((day !== 1 && day !== 2) || hour === null || minute === null || hour > 23 || minute > 59) return null;
-  return localDayStart(now) + (day - 1) * 86_400_000 + hour * 3_600_000 + minute * MINUTE_MS;
+  return wallClockMoment(now, day - 1, hour, minute);
 }
 
 /** One oven's programme: the state its properties do not hold, and the timer of its next step. */
@@ -216,6 +217,10 @@ function ovenOf(appliance: VirtualAppliance): Oven {
   return oven;
 }
 
-export const tolvexBehaviour: ApplianceBehaviour = {
+const tolvexBehaviour: ApplianceBehaviour = {
   onCommand: (appliance, items) => ovenOf(appliance).command(items),
 };
+
+export function tolvexBehaviours(): ProductBehaviour[] {
+  return [[loadAppSettings().productKey.Rundel ?? '', tolvexBehaviour]];
+}

@@ -4,8 +4,14 @@
 // keeps its time left), 1 without a programme continues (Zophin also by writing "workstatus" 1), 0
 // stops. A Caldor programme ends with its drying phase ("dryOption" 1); every programme reports
 // completion, then stands by a minute later. While switched off only the power switch acts.
-import type { ApplianceBehaviour, VirtualAppliance } from '../appliances';
-import { CALDOR_DRY_MINUTES, type DishwasherProduct, WASH_MINUTES, WashStatus } from './products';
+import type { ApplianceBehaviour, ProductBehaviour, VirtualAppliance } from '../appliances';
+import {
+  CALDOR_DRY_MINUTES,
+  type DishwasherProduct,
+  dishwasherProducts,
+  WASH_MINUTES,
+  WashStatus,
+} from './products';
 
 const MINUTE_MS = 60_000;
 /** A programme the table lacks still runs, this long. */
@@ -179,7 +185,7 @@ class Washer {
 
 const washers = new WeakMap<VirtualAppliance, Washer>();
 
-export function dishwasherBehaviour(product: DishwasherProduct): ApplianceBehaviour {
+function dishwasherBehaviour(product: DishwasherProduct): ApplianceBehaviour {
   const washerOf = (appliance: VirtualAppliance) => {
     let washer = washers.get(appliance);
     if (!washer) {
@@ -189,6 +195,11 @@ export function dishwasherBehaviour(product: DishwasherProduct): ApplianceBehavi
     return washer;
   };
   return { onCommand: (appliance, items) => washerOf(appliance).command(items) };
+}
+
+/** Every dishwasher product key of the deployment, Pro variants included. */
+export function dishwasherBehaviours(): ProductBehaviour[] {
+  return dishwasherProducts().map(([productKey, product]) => [productKey, dishwasherBehaviour(product)]);
 }
 
 /** Test hook: the Wendrix door is opened (or closed) by hand. */

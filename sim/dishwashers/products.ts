@@ -2,6 +2,7 @@
 // the layers and options each offers, and the thing model of each product key (a Pro variant switches
 // its power with "powerstate_u" and knows no "powerstate").
 import type { ThingModel, ThingPropertySpec } from '../iot/thingModels';
+import { faultEvent, ON_OFF, property } from '../iot/thingProperties';
 import { loadAppSettings } from '../settings';
 
 export type DishwasherFamily = 'Caldor' | 'Wendrix' | 'Zophin';
@@ -59,56 +60,39 @@ export function dishwasherProduct(family: DishwasherFamily, pro: boolean): Dishw
   };
 }
 
-const ON_OFF = [0, 1] as const;
-
-const spec = (
-  identifier: string,
-  name: string,
-  accessMode: 'r' | 'rw',
-  bounds: Pick<ThingPropertySpec, 'min' | 'max' | 'values'>,
-  defaultValue = 0,
-): ThingPropertySpec => ({
-  identifier,
-  name,
-  accessMode,
-  dataType: bounds.values ? 'enum' : 'int',
-  defaultValue,
-  ...bounds,
-});
-
 export function dishwasherModel(productKey: string, product: DishwasherProduct): ThingModel {
   const { family, pro } = product;
   const statusAccess = family === 'Zophin' ? 'rw' : 'r';
   const properties: ThingPropertySpec[] = [
     // A dishwasher on the mains stands by switched on.
-    spec(product.powerIdentifier, '电源', 'rw', { values: ON_OFF }, 1),
+    property(product.powerIdentifier, '电源', 'rw', { values: ON_OFF }, 1),
     // Zophin continues a paused programme by writing its status.
-    spec('workstatus', '工作状态', statusAccess, { values: Object.values(WashStatus) }),
-    spec('childLockOnOff', '童锁', 'rw', { values: ON_OFF }),
-    spec('leftTime', '剩余时间', 'r', { min: 0, max: 300 }),
-    spec('reserveLeftTime', '预约剩余时间', 'r', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
-    spec('washTime', '洗涤时长', 'r', { min: 0, max: 300 }),
-    spec('mode', '程序', 'rw', { values: product.modes }),
-    spec('layerOption', '洗涤层', 'rw', { values: product.layers }),
-    spec('speedOption', '加速省时', 'rw', { values: ON_OFF }),
-    spec('strongOption', '加强洗涤', 'rw', { values: ON_OFF }),
-    spec('dryOption', '加强干燥', 'rw', { values: ON_OFF }),
-    spec('bacteriumOption', '抑菌存储', 'rw', { values: ON_OFF }),
-    spec('workSwitch', '工作开关', 'rw', { values: [0, 1, 2] }),
-    spec('appointmentTimeSetting', '预约时间', 'rw', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+    property('workstatus', '工作状态', statusAccess, { values: Object.values(WashStatus) }),
+    property('childLockOnOff', '童锁', 'rw', { values: ON_OFF }),
+    property('leftTime', '剩余时间', 'r', { min: 0, max: 300 }),
+    property('reserveLeftTime', '预约剩余时间', 'r', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+    property('washTime', '洗涤时长', 'r', { min: 0, max: 300 }),
+    property('mode', '程序', 'rw', { values: product.modes }),
+    property('layerOption', '洗涤层', 'rw', { values: product.layers }),
+    property('speedOption', '加速省时', 'rw', { values: ON_OFF }),
+    property('strongOption', '加强洗涤', 'rw', { values: ON_OFF }),
+    property('dryOption', '加强干燥', 'rw', { values: ON_OFF }),
+    property('bacteriumOption', '抑菌存储', 'rw', { values: ON_OFF }),
+    property('workSwitch', '工作开关', 'rw', { values: [0, 1, 2] }),
+    property('appointmentTimeSetting', '预约时间', 'rw', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
   ];
   if (family === 'Wendrix')
     properties.push(
-      spec('doorStatus', '门状态', 'r', { values: ON_OFF }),
-      spec('littleOption', '少量洗', 'rw', { values: ON_OFF }),
-      spec('pressureOption', '增压', 'rw', { values: ON_OFF }),
+      property('doorStatus', '门状态', 'r', { values: ON_OFF }),
+      property('littleOption', '少量洗', 'rw', { values: ON_OFF }),
+      property('pressureOption', '增压', 'rw', { values: ON_OFF }),
     );
   return {
     productKey,
     productId: PRODUCT_IDS[family] + (pro ? 100 : 0),
     productName: `${family}${pro ? ' Pro' : ''} 洗碗机`,
     properties,
-    events: [{ identifier: 'faultReportEvent', name: '故障上报', type: 'error', outputData: ['errorCode'] }],
+    events: [faultEvent('faultReportEvent')],
     services: [],
   };
 }

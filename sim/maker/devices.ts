@@ -1,10 +1,10 @@
 // The user's appliances as the maker cloud lists them, the command relay to the virtual appliance
 // and the property read.
-import { cloudDateText } from '../clock';
 import type { Cloud } from '../core';
 import type { SimRequest } from '../http';
 import { iotOf } from '../iot';
 import { commandProblem } from '../iot/thingValues';
+import { cloudDateText } from '../localTime';
 import type { SimAppliance, SimBinding } from '../model';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';

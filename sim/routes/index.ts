@@ -3,11 +3,10 @@ import { installBehaviours } from '../behaviours';
 import type { Cloud } from '../core';
 import { installIotPlatform } from '../iot';
 import { installMakerCloud } from '../maker';
-import { installStoves } from '../stoves';
 
 type Feature = (cloud: Cloud) => void;
 
-const features: Feature[] = [installMakerCloud, installIotPlatform, installBehaviours, installStoves];
+const features: Feature[] = [installMakerCloud, installIotPlatform, installBehaviours];
 
 export function installFeatures(cloud: Cloud): void {
   for (const install of features) install(cloud);

@@ -3,9 +3,9 @@
 // waits until its start. Every change is one report, so one push. A start the appliance cannot run,
 // or one sent while it is busy, changes nothing (the app's confirmation then times out).
 import type { ApplianceBehaviour, VirtualAppliance } from '../appliances';
+import { wallClockMoment } from '../localTime';
 import { MAX_APPOINTMENT_MINUTES, type StoveProduct } from './products';
 import { readStepList, type StartRequest } from './stepList';
-import { wallClockMoment } from './zonedTime';
 
 /** How long a bake mode preheats before it runs. */
 export const PREHEAT_MINUTES = 3;

@@ -1,18 +1,16 @@
 // The steam-and-bake stoves of the generic panel: the Fennic and the earlier model, whose product key
-// is a setting of its own. Their programmes run on the cloud's clock.
-import type { Cloud } from '../cloud';
-import { iotOf } from '../iot';
+// is a setting of its own. Their programmes run on the cloud's clock, appointments in its time zone.
+import type { ProductBehaviour } from '../appliances';
+import type { Cloud } from '../core';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { stoveBehaviour } from './behaviour';
-import { earlierStove, earlierStoveModel, fennicStove, type StoveProduct } from './products';
+import { earlierStove, fennicStove } from './products';
 
-export function installStoves(cloud: Cloud): void {
-  const fennicKey = loadAppSettings().productKey.Fennic ?? '';
-  const earlierKey = loadStovePanelSettings().earlierModelProductKey;
-  if (earlierKey) iotOf(cloud).platform.models.define(earlierStoveModel(earlierKey));
+export function stoveBehaviours(cloud: Cloud): ProductBehaviour[] {
   const options = { timeZone: () => cloud.settings.timeZone, log: cloud.log };
-  const products: StoveProduct[] = [fennicStove(fennicKey), earlierStove(earlierKey)];
-  for (const product of products)
-    if (product.productKey)
-      cloud.appliances.defineBehaviour(product.productKey, stoveBehaviour(product, options));
+  const products = [
+    fennicStove(loadAppSettings().productKey.Fennic ?? ''),
+    earlierStove(loadStovePanelSettings().earlierModelProductKey),
+  ];
+  return products.map((product) => [product.productKey, stoveBehaviour(product, options)]);
 }

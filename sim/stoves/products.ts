@@ -1,7 +1,8 @@
 // The two steam-and-bake stoves the generic panel controls, as their firmware knows them: the modes
-// with their temperature and time ranges, the hood's fan levels, and the earlier model's thing model.
-// The Fennic's thing model sits with the seed models (sim/iot/thingModels.ts).
+// with their temperature and time ranges, the hood's fan levels, and their thing models, which share
+// all but the rows of a programme's temperatures and times.
 import type { ThingModel, ThingPropertySpec } from '../iot/thingModels';
+import { faultEvent, property } from '../iot/thingProperties';
 
 export type ModeGroup = 'steam' | 'bake' | 'help';
 
@@ -61,7 +62,7 @@ const EARLIER_MODES = new Map<number, ModeRange>([
   [203, range('help', [20, 60], [5, 90])],
 ]);
 
-export const FENNIC_FAN_LEVELS = [0, 2, 4, 6, 8] as const;
+const FENNIC_FAN_LEVELS = [0, 2, 4, 6, 8] as const;
 const EARLIER_FAN_LEVELS = [0, 1, 2, 3] as const;
 
 export function fennicStove(productKey: string): StoveProduct {
@@ -84,52 +85,80 @@ export function earlierStove(productKey: string): StoveProduct {
   };
 }
 
-/** The Fennic's modes, for its thing model. */
-export const FENNIC_MODE_VALUES: readonly number[] = [...FENNIC_MODES.keys()];
-
 /** The longest wait of an appointment: to the end of tomorrow. */
 export const MAX_APPOINTMENT_MINUTES = 2 * 24 * 60;
 
-const spec = (
-  identifier: string,
-  name: string,
-  accessMode: 'r' | 'rw',
-  bounds: Partial<ThingPropertySpec> & { defaultValue?: unknown },
-): ThingPropertySpec => ({
-  identifier,
-  name,
-  accessMode,
-  dataType: bounds.values ? 'enum' : 'int',
-  defaultValue: 0,
-  ...bounds,
-});
+interface StoveModelHead {
+  productId: number;
+  productName: string;
+  /** The mode the stove starts in. */
+  firstMode: number;
+}
 
-export function earlierStoveModel(productKey: string): ThingModel {
+function stoveModel(
+  product: StoveProduct,
+  head: StoveModelHead,
+  programme: ThingPropertySpec[],
+  extra: ThingPropertySpec[] = [],
+): ThingModel {
   return {
-    productKey,
-    productId: 41901,
-    productName: '蒸烤集成灶',
+    productKey: product.productKey,
+    productId: head.productId,
+    productName: head.productName,
     properties: [
-      spec('0_errorCode', '故障码', 'r', { min: 0, max: 255 }),
-      spec('2_illumination', '照明', 'rw', { values: [0, 1] }),
-      spec('2_hoodSpeedDC', '风速', 'rw', { values: EARLIER_FAN_LEVELS }),
-      spec('2_workStatus', '烟机状态', 'r', { values: [0, 1, 2, 3, 4] }),
-      spec('4_workStatus', '烤箱状态', 'r', { values: [0, 1, 2, 3] }),
-      spec('4_workStep', '烹饪步骤', 'r', { values: [0, 1, 2, 3] }),
-      spec('4_cookingSwitch', '烹饪开关', 'rw', { values: [0, 1, 2] }),
-      spec('4_mode', '模式', 'rw', { values: [...EARLIER_MODES.keys()], defaultValue: 2 }),
-      spec('4_targetTemperature', '目标温度', 'rw', { min: 0, max: 200 }),
-      spec('4_targetTime', '时长', 'rw', { min: 0, max: 90 }),
-      spec('4_lefttime', '剩余时间', 'r', { min: 0, max: 90 }),
-      spec('4_appointmentTimeSetting', '预约时间', 'rw', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
-      spec('4_reserveLeftTime', '预约剩余时间', 'r', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
-      spec('4_cavityTemp', '腔体温度', 'r', { min: 0, max: 300 }),
-      spec('255_totalStep', '总步数', 'r', { min: 0, max: 2 }),
+      property('0_errorCode', '故障码', 'r', { min: 0, max: 255 }),
+      property('2_illumination', '照明', 'rw', { values: [0, 1] }),
+      property('2_hoodSpeedDC', '风速', 'rw', { values: product.fanLevels }),
+      property('2_workStatus', '烟机状态', 'r', { values: [0, 1, 2, 3, 4] }),
+      property('4_workStatus', '烤箱状态', 'r', { values: [0, 1, 2, 3] }),
+      property('4_workStep', '烹饪步骤', 'r', { values: [0, 1, 2, 3] }),
+      property('4_cookingSwitch', '烹饪开关', 'rw', { values: [0, 1, 2] }),
+      property('4_mode', '模式', 'rw', { values: [...product.modes.keys()] }, head.firstMode),
+      ...programme,
+      property('4_appointmentTimeSetting', '预约时间', 'rw', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+      property('4_reserveLeftTime', '预约剩余时间', 'r', { min: 0, max: MAX_APPOINTMENT_MINUTES }),
+      property('4_cavityTemp', '腔体温度', 'r', { min: 0, max: 300 }),
+      property('255_totalStep', '总步数', 'r', { min: 0, max: 2 }),
+      ...extra,
     ],
     events: [
-      { identifier: '0_faultReportEvent', name: '故障上报', type: 'error', outputData: ['errorCode'] },
+      faultEvent('0_faultReportEvent'),
       { identifier: '255_resultEvent', name: '步骤结果', type: 'info', outputData: ['255_totalStep'] },
     ],
     services: [],
   };
+}
+
+export function fennicStoveModel(productKey: string): ThingModel {
+  const head = { productId: 41004, productName: 'Fennic 蒸烤集成灶', firstMode: 1 };
+  return stoveModel(
+    fennicStove(productKey),
+    head,
+    [
+      property('4_targetTemperature1', '上温度', 'rw', { min: 0, max: 230 }),
+      property('4_targetTemperature2', '下温度', 'rw', { min: 0, max: 230 }),
+      property('4_targetTime', '时长', 'rw', { min: 0, max: 240 }),
+      property('4_lefttime', '剩余时间', 'r', { min: 0, max: 240 }),
+    ],
+    // The start record: 17 bytes as 34 hexadecimal digits.
+    [
+      {
+        identifier: '255_stepList',
+        name: '步骤列表',
+        dataType: 'text',
+        accessMode: 'rw',
+        defaultValue: '',
+        maxLength: 34,
+      },
+    ],
+  );
+}
+
+export function earlierStoveModel(productKey: string): ThingModel {
+  const head = { productId: 41901, productName: '蒸烤集成灶', firstMode: 2 };
+  return stoveModel(earlierStove(productKey), head, [
+    property('4_targetTemperature', '目标温度', 'rw', { min: 0, max: 200 }),
+    property('4_targetTime', '时长', 'rw', { min: 0, max: 90 }),
+    property('4_lefttime', '剩余时间', 'r', { min: 0, max: 90 }),
+  ]);
 }

@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDeviceCloud } from '../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../sim/appliances';
-import { localDayStart } from '../../sim/localTime';
+import { wallClockMoment } from '../../sim/localTime';
 import { readAppointmentTime, writeAppointmentCode } from '../base/device/appointmentCode';
 import { AppEventEmitter, type ProgrammeEvent } from '../base/event/AppEventEmitter';
 import { DeviceListener } from '../base/listener';
@@ -90,7 +90,7 @@ describe('a programme on the virtual stove', () => {
   });
 
   it('reserves a booking for 13:45 until 13:45 on the sim clock', async () => {
-    const tenToday = localDayStart(sim.served.clock.now()) + 10 * 60 * MINUTE;
+    const tenToday = wallClockMoment(sim.served.clock.now(), 0, 10, 0);
     sim.served.clock.set(tenToday);
     await EventsTrigger.appointmentCookie(8, 200, 40, writeAppointmentCode(0, 13, 45));
     await vi.waitFor(() => expect([store.deviceIsReserving, store.reserveLeftTime]).toEqual([true, 225]));

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { cloudDateText, wallClockMoment } from './localTime';
+
+describe('wall-clock time in a zone', () => {
+  it.each([
+    [
+      'the manual clock start in Shanghai',
+      Date.UTC(2027, 0, 1, 0, 0, 0),
+      'Asia/Shanghai',
+      '2027-01-01 08:00:00',
+    ],
+    [
+      'single digits padded, seconds kept',
+      Date.UTC(2027, 2, 4, 22, 5, 9, 999),
+      'Asia/Shanghai',
+      '2027-03-05 06:05:09',
+    ],
+    [
+      'a zone behind UTC, on the day before',
+      Date.UTC(2027, 0, 1, 3, 0, 0),
+      'America/New_York',
+      '2026-12-31 22:00:00',
+    ],
+  ])('writes %s as the clouds do', (_, ms, zone, text) => {
+    expect(cloudDateText(ms, zone)).toBe(text);
+  });
+
+  it.each([
+    [
+      'today in Shanghai',
+      Date.UTC(2027, 0, 1, 0, 0),
+      0,
+      10,
+      30,
+      'Asia/Shanghai',
+      Date.UTC(2027, 0, 1, 2, 30),
+    ],
+    [
+      'tomorrow in Shanghai',
+      Date.UTC(2027, 0, 1, 0, 0),
+      1,
+      7,
+      30,
+      'Asia/Shanghai',
+      Date.UTC(2027, 0, 1, 23, 30),
+    ],
+    // The clocks go forward at 02:00 that morning: 10:00 is then four hours behind UTC, not five.
+    [
+      'past a DST edge',
+      Date.UTC(2027, 2, 14, 5, 0),
+      0,
+      10,
+      0,
+      'America/New_York',
+      Date.UTC(2027, 2, 14, 14, 0),
+    ],
+  ])('finds %s', (_, now, day, hour, minute, zone, moment) => {
+    expect(wallClockMoment(now, day, hour, minute, zone)).toBe(moment);
+  });
+});
