@@ -80,7 +80,8 @@ describe('CommonModal', () => {
   });
 });
 
-describe('UiKit, the app-wide index', () => {
+// The first import of the index transforms most of the kit, which a loaded machine can take long for.
+describe('UiKit, the app-wide index', { timeout: 60_000 }, () => {
   it('names the shared widgets and its own things', async () => {
     const UiKit = await import('./UiKit');
     expect(Object.keys(UiKit).sort()).toEqual([...SHARED, ...Object.keys(OWN)].sort());
