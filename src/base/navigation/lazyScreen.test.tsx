@@ -55,4 +55,12 @@ describe('lazyScreen', () => {
     expect((await screen.findByTestId('later')).textContent).toBe('later 7');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a screen already fetched in the same move, with no blank frame', async () => {
+    const LaterScreen = lazyScreen(() => Promise.resolve({ default: Later }));
+    await preloadLazyScreens();
+    render(<MainBundle pageList={{ Start, Later: LaterScreen }} initialRouteName="Start" />);
+    fireEvent.click(screen.getByTestId('to-later'));
+    expect(screen.getByTestId('later').textContent).toBe('later 7');
+  });
 });

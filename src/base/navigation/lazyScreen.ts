@@ -1,7 +1,7 @@
 // Screens the first screen does not show load on demand, so the bundle starts with less script; the
 // stack draws nothing in a screen's place until its file has arrived. Once the first screen is up,
 // `preloadLazyScreens` fetches the rest while the page is idle, so a move rarely waits for a file.
-import { lazy } from 'react';
+import { type ComponentProps, createElement, lazy, useState } from 'react';
 import type { Screen } from './pageList';
 
 type ScreenModule = { default: Screen };
@@ -10,17 +10,31 @@ const loaders: (() => Promise<ScreenModule>)[] = [];
 
 /** A screen drawn from the module `load` brings, fetched when first shown or preloaded. */
 export function lazyScreen(load: () => Promise<ScreenModule>): Screen {
+  let loaded: Screen | undefined;
   let pending: Promise<ScreenModule> | undefined;
   const loadOnce = (): Promise<ScreenModule> => {
-    pending ??= load().catch((error: unknown) => {
-      // A failed fetch is tried again by the next caller.
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next caller.
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   loaders.push(loadOnce);
-  return lazy(loadOnce);
+  const Lazy = lazy(loadOnce);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route, as the page list loads
+  function LazyScreen(props: ComponentProps<Screen>) {
+    // A screen already fetched draws at once, without a blank frame; each mount keeps the one it chose.
+    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    return createElement(Shown, props);
+  }
+  return LazyScreen;
 }
 
 function whenIdle(): Promise<void> {
