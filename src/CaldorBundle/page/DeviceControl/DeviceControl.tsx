@@ -4,11 +4,11 @@
 // that the appliance runs before it opens the working status. The finished notice covers the fault
 // dialog and the offline notice, which come back when it is closed.
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
-import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
+import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Loading } from '../../../kit/Loading';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
@@ -20,7 +20,7 @@ import { AppResources, colors, px2dp } from '../../components/dishwasherStyle';
 import { ErrorDialog } from '../../components/ErrorDialog';
 import { FinshedModal } from '../../components/FinshedModal';
 import { HourPicker } from '../../components/HourPicker';
-import { type CaldorDeviceStoreClass, EventNameOfCookingFinished } from '../../store/CaldorDeviceStore';
+import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { CaldorImages } from '../resource/CaldorImages';
 import { ControlBar } from './ControlBar';
@@ -61,25 +61,12 @@ function DeviceControlView({ CaldorDeviceStore: store, DevicesStore }: Stores) {
   const [checking, setChecking] = useState(false);
   const [hourSheet, setHourSheet] = useState(false);
   const poll = useConfirmationPoll();
-  const mounted = useRef(false);
 
-  // A layout effect: bound before the frame's first focus handling reads anything.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
-  useLayoutEffect(() => {
-    mounted.current = true;
-    store.iotId = text(params.deviceKey) || undefined;
-    void store.queryDeviceOnline().then((online) => {
-      if (mounted.current && !online) setOfflineNotice(true);
-    });
-    const onFinished = () => {
-      if (navigation.isFocused()) setFinished(true);
-    };
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-    return () => {
-      mounted.current = false;
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-    };
-  }, []);
+  usePanelBinding(store, params.deviceKey, {
+    isFocused: () => navigation.isFocused(),
+    onOffline: () => setOfflineNotice(true),
+    onFinished: () => setFinished(true),
+  });
 
   const openWorkingStatus = () => navigation.dispatch(StackActions.push('WorkingStatus'));
 

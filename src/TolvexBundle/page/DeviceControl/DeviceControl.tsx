@@ -3,16 +3,15 @@
 // fresh on every focus. The finished notice covers the fault dialog and the offline notice, which
 // come back when it is closed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
+import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
 import { PanelHeader } from '../../../kit/panel/PanelHeader';
 import type { TolvexStores } from '../../store';
-import { EventNameOfCookingFinished } from '../../store/TolvexDeviceStore';
 import { BreakdownBar } from './BreakdownBar';
 import { DeviceImage } from './DeviceImage';
 import { ErrorDialog } from './ErrorDialog';
@@ -36,26 +35,13 @@ function DeviceControlView({ TolvexDeviceStore: store, TolvexControlStore: contr
   const [offlineNotice, setOfflineNotice] = useState(false);
   const [faultDialog, setFaultDialog] = useState(false);
   const [finished, setFinished] = useState(false);
-  const mounted = useRef(false);
   const params = route.params ?? {};
 
-  // A layout effect: bound before the frame's first focus handling reads anything.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
-  useLayoutEffect(() => {
-    mounted.current = true;
-    store.iotId = text(params.deviceKey) || undefined;
-    void store.queryDeviceOnline().then((online) => {
-      if (mounted.current && !online) setOfflineNotice(true);
-    });
-    const onFinished = () => {
-      if (navigation.isFocused()) setFinished(true);
-    };
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-    return () => {
-      mounted.current = false;
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-    };
-  }, []);
+  usePanelBinding(store, params.deviceKey, {
+    isFocused: () => navigation.isFocused(),
+    onOffline: () => setOfflineNotice(true),
+    onFinished: () => setFinished(true),
+  });
 
   const openSettings = () => {
     const info = store.deviceInfo;
