@@ -15,8 +15,15 @@ export async function turnWheel(screen: Locator, testID: string, label: string):
       return index * (items[0]?.offsetHeight ?? 0) - scroller.scrollTop;
     }, label);
   await wheel.hover();
-  await wheel.page().mouse.wheel(0, await distance());
-  await expect.poll(async () => Math.abs(await distance()) < 1).toBe(true);
+  // A turn that stops short (a wheel still settling from its sheet's rise) is followed by another,
+  // as a finger corrects.
+  await expect
+    .poll(async () => {
+      const left = await distance();
+      if (Math.abs(left) >= 1) await wheel.page().mouse.wheel(0, left);
+      return Math.abs(left) < 1;
+    })
+    .toBe(true);
   // At rest on the entry, the wheel reports it a moment later.
   await wheel.page().clock.runFor(500);
 }

@@ -57,6 +57,7 @@ describe('the tab screen', () => {
     await untilReal(() => expect(screen.getByTestId(`page-${shown}`)).toBeTruthy());
     if (shown === 'toLogin') expect(MyStore.isTabBottom).toBe(false);
     else await untilReal(() => expect(LoginStore.userInfo.phone).toBe(SEED_PHONE));
-    expect(MyStore.routerIndex).toBe(routerIndex);
+    // The tab chosen is recorded once the tab has the focus, in no fixed order with the profile read.
+    await untilReal(() => expect(MyStore.routerIndex).toBe(routerIndex));
   });
 });
