@@ -4,12 +4,23 @@ import { defineConfig } from 'vite';
 import { allEntries, MAIN_ENTRY, PLATFORM_ENTRY } from './host/bundleEntries.ts';
 import { preloadBundles } from './scripts/preloadBundles.ts';
 import { startModules } from './scripts/startModules.ts';
+import { readDeploymentText } from './sim/settings.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const here = (p: string) => path.resolve(root, p);
 
 // The deployment whose settings the build carries (config/<name>.json).
 const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+
+const deploymentFile = here(`config/${deployment}.json`);
+
+// The settings the build carries, with the sim's addresses on KELVORA_SIM_PORT when that is set.
+const deploymentSettings = {
+  name: 'kelvora-deployment-settings',
+  load(id: string) {
+    return id === deploymentFile ? readDeploymentText(deployment) : null;
+  },
+};
 
 export const webExtensions = [
   '.web.tsx',
@@ -32,7 +43,7 @@ const bundleInputs = Object.fromEntries(allEntries().map((e) => [e.entry, here(e
 
 export default defineConfig({
   root,
-  plugins: [preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry]), atStart.plugin],
+  plugins: [deploymentSettings, preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry]), atStart.plugin],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
@@ -42,7 +53,7 @@ export default defineConfig({
       { find: /^@react-native-community\/netinfo$/, replacement: here('host/netinfo/index.ts') },
       { find: /^react-native-ble-plx$/, replacement: here('host/ble/index.ts') },
       { find: /^react-native-permissions$/, replacement: here('host/permissions/index.ts') },
-      { find: /^kelvora-config$/, replacement: here(`config/${deployment}.json`) },
+      { find: /^kelvora-config$/, replacement: deploymentFile },
     ],
     extensions: webExtensions,
   },

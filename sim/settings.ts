@@ -40,6 +40,18 @@ function readJson(file: string): unknown {
   return JSON.parse(readFileSync(path.join(configDir, file), 'utf8'));
 }
 
+/**
+ * A deployment's settings file as text. With KELVORA_SIM_PORT set, the development addresses of the
+ * sim follow that port, so two checkouts can each serve a sim and a build of their own side by side.
+ */
+export function readDeploymentText(deployment: string): string {
+  const text = readFileSync(path.join(configDir, `${deployment}.json`), 'utf8');
+  const moved = process.env.KELVORA_SIM_PORT;
+  if (!moved || deployment !== 'development') return text;
+  const { host, port } = readJson('sim.json') as { host: string; port: number };
+  return text.split(`${host}:${port}`).join(`${host}:${Number(moved)}`);
+}
+
 export function loadSimSettings(): SimSettings {
   const raw = readJson('sim.json') as SimSettings;
   const port = process.env.KELVORA_SIM_PORT ? Number(process.env.KELVORA_SIM_PORT) : raw.port;
@@ -48,7 +60,7 @@ export function loadSimSettings(): SimSettings {
 
 function readDeployment(): { AppConfig: AppSettings; company?: unknown } {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  return readJson(`${deployment}.json`) as { AppConfig: AppSettings; company?: unknown };
+  return JSON.parse(readDeploymentText(deployment)) as { AppConfig: AppSettings; company?: unknown };
 }
 
 /** The deployment's app settings (the same file the build reads). */
@@ -65,7 +77,9 @@ export function loadCompanyCode(): string {
 /** The stove panel's settings outside `AppConfig` (the earlier stove model's product key). */
 export function loadStovePanelSettings(): { earlierModelProductKey: string } {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  const file = readJson(`${deployment}.json`) as { stovePanel: { earlierModelProductKey: string } };
+  const file = JSON.parse(readDeploymentText(deployment)) as {
+    stovePanel: { earlierModelProductKey: string };
+  };
   return file.stovePanel;
 }
 
