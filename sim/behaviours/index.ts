@@ -4,6 +4,7 @@
 import type { ProductBehaviour } from '../appliances';
 import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
+import { kessinBehaviours } from '../kessin/behaviour';
 import { stoveBehaviours } from '../stoves';
 import { tolvexBehaviours } from './tolvex';
 
@@ -11,6 +12,8 @@ const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   tolvexBehaviours,
   dishwasherBehaviours,
   stoveBehaviours,
+  // The Kessin two-cavity stove.
+  kessinBehaviours,
 ];
 
 export function installBehaviours(cloud: Cloud): void {

@@ -2,6 +2,7 @@
 // (with their identifiers, kinds, access and start values), its events and its services. The stoves'
 // and the dishwashers' models come from their own folders.
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
+import { kessinModel } from '../kessin/model';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { earlierStoveModel, fennicStoveModel } from '../stoves/products';
 import { faultEvent, ON_OFF, property } from './thingProperties';
@@ -142,5 +143,7 @@ export function seedThingModels(): ThingModel[] {
   ];
   // The dishwashers: Caldor, Wendrix and Zophin, each with its Pro variant.
   for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
+  // The Kessin two-cavity stove.
+  models.push(kessinModel(key('Kessin')));
   return models.filter((model) => model.productKey !== '');
 }
