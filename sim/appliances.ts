@@ -92,15 +92,7 @@ export class VirtualAppliance {
 
   /** Sets properties as the appliance itself reports them (pushed to subscribers). */
   report(items: Record<string, unknown>): void {
-    const time = this.clock.now();
-    const changed: Record<string, ThingPropertyValue> = {};
-    for (const [id, value] of Object.entries(items)) {
-      const entry = { value, time };
-      this.properties.set(id, entry);
-      changed[id] = entry;
-    }
-    if (Object.keys(changed).length > 0)
-      this.registry.emit({ kind: 'properties', iotId: this.iotId, items: changed });
+    this.reportMembers({}, items);
   }
 
   /**

@@ -5,11 +5,11 @@ import { act } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDeviceCloud } from '../../host/testing/deviceCloud';
+import { hearProgrammeEnds } from '../../host/testing/storeWaits';
 import type { VirtualAppliance } from '../../sim/appliances';
 import { resetKessin, setKessinEndOrder } from '../../sim/kessin/behaviour';
 import { isServiceAccepted } from '../base/device/commandTransport';
 import { startTimeText } from '../base/device/timeCode';
-import { AppEventEmitter, type ProgrammeEvent } from '../base/event/AppEventEmitter';
 import { DeviceListener } from '../base/listener';
 import { ExternStore } from '../main/store';
 import { ExternPageList } from '../page/ExternPageList';
@@ -35,9 +35,10 @@ beforeAll(async () => {
   await import('./index');
 });
 
-let heard: Array<[string, ProgrammeEvent]>;
-const onFinished = (payload: ProgrammeEvent) => heard.push(['finished', payload]);
-const onCanceled = (payload: ProgrammeEvent) => heard.push(['canceled', payload]);
+const ends = hearProgrammeEnds({
+  finished: EventNameOfCookingFinished,
+  canceled: EventNameOfCookingCanceled,
+});
 let running: { unmount(): void } | undefined;
 
 beforeEach(async () => {
@@ -45,9 +46,6 @@ beforeEach(async () => {
   // A fresh copy of the appliance for each test: the store outlives the bundle it serves.
   store.iotId = undefined;
   store.iotId = KESSIN;
-  heard = [];
-  AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-  AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
   const rootTag = document.createElement('div');
   document.body.appendChild(rootTag);
   await act(async () => {
@@ -62,8 +60,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => running?.unmount());
   running = undefined;
-  AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-  AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
 });
 
 const appliance = () => sim.served.cloud.appliances.get(KESSIN) as VirtualAppliance;
@@ -101,7 +97,7 @@ describe('a programme on the virtual Kessin', () => {
     await vi.waitFor(() => expect(oven()).toEqual([2, 1]));
     minutes(1);
     await vi.waitFor(() => expect(oven()).toEqual([0, 0]));
-    expect(heard).toEqual([
+    expect(ends.heard).toEqual([
       ['finished', { workMode: 5, funType: OVEN }],
       ['canceled', { workMode: 5, funType: OVEN }],
     ]);
@@ -112,8 +108,8 @@ describe('a programme on the virtual Kessin', () => {
     await EventsTrigger.immediatelyCookie(1, 100, 1, STEAM);
     await vi.waitFor(() => expect(steamBox()).toEqual([2, 1]));
     minutes(1);
-    await vi.waitFor(() => expect(heard).toHaveLength(2));
-    expect(heard).toEqual([
+    await vi.waitFor(() => expect(ends.heard).toHaveLength(2));
+    expect(ends.heard).toEqual([
       ['canceled', { workMode: 1, funType: STEAM }],
       ['finished', { workMode: 1, funType: STEAM }],
     ]);
@@ -134,7 +130,7 @@ describe('a programme on the virtual Kessin', () => {
     expect(store.steamDeviceIsReserving).toBe(true);
     sim.served.clock.advance(1);
     await vi.waitFor(() => expect(steamBox()).toEqual([2, 20]));
-    expect(heard).toEqual([]);
+    expect(ends.heard).toEqual([]);
   });
 
   it('refuses a booking for a minute gone, and nothing changes', async () => {
@@ -158,7 +154,7 @@ describe('a programme on the virtual Kessin', () => {
     await vi.waitFor(() => expect(oven()).toEqual([2, 27]));
     await EventsTrigger.stopCooking(OVEN);
     await vi.waitFor(() => expect(store.ovenWorkStatus).toBe(0));
-    expect(heard).toEqual([['canceled', { workMode: 2, funType: OVEN }]]);
+    expect(ends.heard).toEqual([['canceled', { workMode: 2, funType: OVEN }]]);
   });
 
   it('runs both cavities at once, each ending on its own', async () => {
@@ -166,8 +162,8 @@ describe('a programme on the virtual Kessin', () => {
     await EventsTrigger.immediatelyCookie(1, 100, 10, OVEN);
     await vi.waitFor(() => expect([...steamBox(), ...oven()]).toEqual([2, 2, 2, 10]));
     minutes(2);
-    await vi.waitFor(() => expect(heard).toHaveLength(2));
-    expect(heard).toEqual([
+    await vi.waitFor(() => expect(ends.heard).toHaveLength(2));
+    expect(ends.heard).toEqual([
       ['finished', { workMode: 1, funType: STEAM }],
       ['canceled', { workMode: 1, funType: STEAM }],
     ]);

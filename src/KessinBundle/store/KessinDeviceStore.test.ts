@@ -3,10 +3,10 @@
 // under way; against the sim over HTTP and the IoT long connection.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import { answered, type HeardEnds, hearProgrammeEnds, settles } from '../../../host/testing/storeWaits';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { setCurrentFaults } from '../../../sim/maker/faultTexts';
-import { GetDeviceList } from '../../base/cloud/CloudCalls';
-import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
+import { AppEventEmitter } from '../../base/event/AppEventEmitter';
 import { DeviceListener } from '../../base/listener';
 import {
   EventNameOfCookingCanceled,
@@ -24,24 +24,17 @@ const FAULT_TEXT = '/api/v2/handle/device/producterrmsg/getByPK';
 const T0 = Date.UTC(2027, 0, 4, 2, 0);
 const T1 = T0 + 60_000;
 
-type Heard = Array<[name: string, payload: ProgrammeEvent]>;
-let heard: Heard;
-const onFinished = (payload: ProgrammeEvent) => heard.push(['finished', payload]);
-const onCanceled = (payload: ProgrammeEvent) => heard.push(['canceled', payload]);
+const ends = hearProgrammeEnds({
+  finished: EventNameOfCookingFinished,
+  canceled: EventNameOfCookingCanceled,
+});
 
 beforeEach(() => {
   // A fresh copy: the store outlives the tests as it outlives the bundles.
   store.iotId = undefined;
   store.iotId = KESSIN;
-  heard = [];
-  AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-  AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
 });
-afterEach(() => {
-  DeviceListener.removeStoreListener(store);
-  AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-  AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-});
+afterEach(() => DeviceListener.removeStoreListener(store));
 
 const appliance = (iotId = KESSIN) => sim.served.cloud.appliances.get(iotId) as VirtualAppliance;
 const gatewayBody = (data: unknown) => JSON.stringify({ code: 200, data, id: '1', message: 'success' });
@@ -59,31 +52,15 @@ async function read(data: Record<string, unknown>): Promise<void> {
   await store.fetchThingProperties();
 }
 
-/** Resolves once the cloud has answered every request to `path` so far and the client has heard it. */
-async function answered(path: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (sim.served.cloud.requests.some((r) => r.path === path && r.status === 0)) throw new Error('waiting');
-  });
-  // A round trip after it: the answers sent before have reached the client.
-  await GetDeviceList().catch(() => undefined);
-}
-
-function settles(promise: Promise<unknown>): Promise<boolean> {
-  return Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 30)),
-  ]);
-}
-
 const queries = (path: string) =>
   sim.served.cloud.requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.search));
 
 describe('status structs, read or pushed', () => {
-  const canceled = (workMode: number, funType: number): [string, ProgrammeEvent] => [
+  const canceled = (workMode: number, funType: number): HeardEnds[number] => [
     'canceled',
     { workMode, funType },
   ];
-  it.each<[string, Record<string, unknown>, 'push' | 'read', Record<string, unknown>, Heard, object]>([
+  it.each<[string, Record<string, unknown>, 'push' | 'read', Record<string, unknown>, HeardEnds, object]>([
     [
       'the oven falls from working to standby',
       oven({ '5_workStatus': 2, '5_mode': 3 }, T0),
@@ -152,7 +129,7 @@ describe('status structs, read or pushed', () => {
     push(stored);
     if (kind === 'push') push(batch);
     else await read(batch);
-    expect(heard).toEqual(events);
+    expect(ends.heard).toEqual(events);
     expect(store).toMatchObject(after);
   });
 
@@ -201,12 +178,12 @@ describe('status structs, read or pushed', () => {
     push(oven({ '5_workStatus': 0 }), 'kv-kessin-0002');
     store.onPropertiesListener({ iotId: KESSIN } as Parameters<typeof store.onPropertiesListener>[0]);
     expect(store.thingProperties).toBe(before);
-    expect(heard).toEqual([]);
+    expect(ends.heard).toEqual([]);
   });
 });
 
 describe('cook events', () => {
-  it.each<[string, string, unknown[], Heard]>([
+  it.each<[string, string, unknown[], HeardEnds]>([
     [
       'the oven finishing twice, announced twice',
       '5_cookEvent',
@@ -228,15 +205,15 @@ describe('cook events', () => {
   ])('%s', (_case, identifier, values, events) => {
     push({ ...oven({ '5_workStatus': 2, '5_mode': 3 }), ...steam({ '3_workStatus': 2, '3_mode': 1 }) });
     for (const value of values) store.onListener({ iotId: KESSIN, identifier, value });
-    expect(heard).toEqual(events);
+    expect(ends.heard).toEqual(events);
   });
 
   it('ignores a cook event in the read of the last events, and one from another appliance', async () => {
     appliance().raiseEvent('5_cookEvent', { '5_cookStatus': 1 });
     store.onListener({ iotId: 'kv-kessin-0002', identifier: '5_cookEvent', value: { '5_cookStatus': 1 } });
     await store.fetchThingProperties();
-    await answered('/iot/thing/events/get');
-    expect(heard).toEqual([]);
+    await answered(sim, '/iot/thing/events/get');
+    expect(ends.heard).toEqual([]);
   });
 });
 
@@ -322,7 +299,7 @@ describe('faults and notices', () => {
     setCurrentFaults(appliance(), [1]);
     appliance().raiseEvent('errorEvent', { code: 1 }, 'error');
     await vi.waitFor(() => expect(queries(FAULT_LIST)).toHaveLength(before + 1));
-    await answered(FAULT_LIST);
+    await answered(sim, FAULT_LIST);
     expect(queries(FAULT_LIST).at(-1)?.get('mac')).toBe('');
     expect([store.errorCode, store.isMoreError, store.moreErrorArray, store.moreErrorTitle]).toEqual([
       1,
@@ -358,7 +335,7 @@ describe('faults and notices', () => {
     setCurrentFaults(appliance(), []);
     appliance().raiseEvent('errorEvent', { code: 3 }, 'error');
     await vi.waitFor(() => expect(store.errorCode).toBe(3));
-    await answered(FAULT_LIST);
+    await answered(sim, FAULT_LIST);
     expect(store.moreErrorArray).toHaveLength(2);
   });
 
@@ -387,7 +364,7 @@ describe('faults and notices', () => {
       '',
       false,
     ]);
-    await answered(FAULT_TEXT);
+    await answered(sim, FAULT_TEXT);
     expect(queries(FAULT_TEXT)).toHaveLength(lookups);
   });
 
@@ -403,7 +380,7 @@ describe('faults and notices', () => {
     arrange();
     appliance().raiseEvent('alertEvent', { code: 9 }, 'alert');
     await vi.waitFor(() => expect(store.alterCode).toBe(9));
-    await answered(FAULT_TEXT);
+    await answered(sim, FAULT_TEXT);
     expect([store.notificationTitle, store.notificationContent]).toEqual(['请清洁油网', '']);
   });
 
@@ -462,7 +439,7 @@ describe('the device-list end', () => {
     sim.served.cloud.injectFault({ path: DEVICES, latencyMs: 60, times: 1 });
     const late = store.queryDeviceListEnd();
     store.iotId = KESSIN;
-    await answered(DEVICES);
+    await answered(sim, DEVICES);
     expect(await settles(late)).toBe(false);
     expect(store.deviceInfo).toBeNull();
   });
@@ -504,8 +481,8 @@ describe('binding another appliance', () => {
     };
     expect(store).toMatchObject(dropped);
     await lateRead;
-    await answered(FAULT_LIST);
-    await answered(FAULT_TEXT);
+    await answered(sim, FAULT_LIST);
+    await answered(sim, FAULT_TEXT);
     expect(await settles(lateList)).toBe(false);
     expect(store).toMatchObject(dropped);
     appliance().clearFault('alertEvent');

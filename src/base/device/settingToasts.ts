@@ -2,7 +2,6 @@
 // of a running programme or of a booking): the host's setting toast while it goes, then success when
 // the appliance accepted it (`isServiceAccepted`), failure on any other reply and on a rejection. The
 // toasts are the host's and outlast the screen, so a reply after the screen has gone still shows.
-
 import { Util as Toast } from '../../kit/Util';
 import type { ApiReply } from '../cloud/CloudRequest';
 import { isServiceAccepted } from './commandTransport';
