@@ -18,14 +18,14 @@ import {
   ROOM_TEMPERATURE,
 } from './model';
 
-export const KessinStatus = { standby: 0, pause: 1, working: 2, reserving: 3, preheat: 4 } as const;
+const KessinStatus = { standby: 0, pause: 1, working: 2, reserving: 3, preheat: 4 } as const;
 
 /** The stove's verdicts, as the relay answers them in `data.detail.code`. */
 export const KessinVerdict = { taken: '0', notNow: '1', notAllowed: '2' } as const;
 
 const MINUTE_MS = 60_000;
 /** How far a cavity heats in a minute of preheating, °C. */
-export const HEATING_PER_MINUTE = 40;
+const HEATING_PER_MINUTE = 40;
 
 /** The order of a programme's end: the cook event before the standby struct, or after it. */
 export type EndOrder = 'eventFirst' | 'statusFirst';
@@ -116,7 +116,12 @@ class Cavity {
     if (bookedAt !== null && bookedAt > now) {
       const code = num(items[this.id('appointment')]);
       this.schedule(bookedAt - now, () => this.begin({}));
-      this.report({ ...programme, cookTime: programme.targetTime, appointment: code, workStatus: 3 });
+      this.report({
+        ...programme,
+        cookTime: programme.targetTime,
+        appointment: code,
+        workStatus: KessinStatus.reserving,
+      });
       return;
     }
     const appointment = bookedAt === null ? 0 : num(items[this.id('appointment')]);

@@ -42,8 +42,8 @@ export const OVEN: KessinCavitySpec = {
 export const KESSIN_CAVITIES: readonly KessinCavitySpec[] = [STEAM_BOX, OVEN];
 
 export const ROOM_TEMPERATURE = 25;
-export const MAX_COOK_MINUTES = 90;
-export const MAX_HOOD_SPEED = 4;
+const MAX_COOK_MINUTES = 90;
+const MAX_HOOD_SPEED = 4;
 
 /** A cavity standing by, cool. */
 export function cavityAtRest(prefix: KessinCavitySpec['prefix']): Record<string, number> {

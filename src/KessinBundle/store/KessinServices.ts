@@ -24,5 +24,3 @@ export const KessinServices = {
   puerWaterCtrl: service('puerWaterCtrl', { pureWater: 1 }),
   cleanBoxCtrl: service('cleanBoxCtrl', { cleanBox: 1 }),
 } as const;
-
-export type KessinServiceKey = keyof typeof KessinServices;
