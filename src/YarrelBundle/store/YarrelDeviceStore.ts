@@ -79,8 +79,7 @@ export const NO_FRUIT_CHOICE: YarrelChooseFruitWork = Object.freeze({
   workTime: 0,
 });
 
-type Internal =
-  'rebind' | 'takeProperties' | 'takeEvents' | 'takeRecord' | 'takeFaultEvent' | 'takeFruitFaultEvent';
+type Internal = 'rebind' | 'takeProperties' | 'takeEvents' | 'takeRecord' | 'takeFruitFaultEvent';
 
 export class YarrelDeviceStoreClass extends DeviceStoreBase {
   readonly productKey: string = AppConfig.productKey.Yarrel;
@@ -171,7 +170,6 @@ export class YarrelDeviceStoreClass extends DeviceStoreBase {
       takeProperties: override,
       takeEvents: override,
       takeRecord: override,
-      takeFaultEvent: override,
       takeFruitFaultEvent: action,
     });
   }
