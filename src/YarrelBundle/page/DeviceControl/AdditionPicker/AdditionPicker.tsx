@@ -106,6 +106,7 @@ function AdditionPickerView({
         onCancel={cancel}
         confirmText="确认"
         onConfirm={onConfirmPressEvent}
+        compact
       />
     </SheetLayer>
   );
