@@ -1,8 +1,12 @@
 // Every Yarrel command as the maker's relay receives it: the message text, keys in their order, and
 // the control log record beside it.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { callsTo } from '../../../host/registry';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import {
+  controlLogRecords,
+  lastRelayedCommand,
+  replyCode,
+  serveDeviceCloud,
+} from '../../../host/testing/deviceCloud';
 import { ONLINE_YARREL_DEVICE_KEY } from '../../../sim/fixtures/seed';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { EventsTrigger } from './EventsTrigger';
@@ -16,18 +20,6 @@ beforeEach(() => {
   YarrelDeviceStore.iotId = undefined;
   YarrelDeviceStore.iotId = YARREL;
 });
-
-const relayed = () => {
-  const sent = sim.served.cloud.requests.at(-1);
-  expect(sent?.path).toBe('/api/v1/enduser/message');
-  return JSON.parse(sent?.bodyText ?? '') as { deviceKey: string; message: string };
-};
-const logged = () => callsTo('BaseNativePlugin', 'sendAnliyunLog').map((c) => JSON.parse(String(c.args[0])));
-const settled = (sent: Promise<ApiReply>) =>
-  sent.then(
-    (reply) => reply.code,
-    (reply: ApiReply) => reply.code,
-  );
 
 const START = '"1_washingSwitch":1,"1_mode":5,"1_appointmentTimeSetting"';
 const fruitCommands = FruitModeData.map(
@@ -77,17 +69,17 @@ describe('the Yarrel commands', () => {
     ...fruitCommands,
     ['startDev()', () => EventsTrigger.startDev(), '{}'],
   ])('%s', async (_case, command, message) => {
-    await settled(command());
-    expect(relayed()).toEqual({ deviceKey: YARREL, message });
-    expect(logged()).toEqual([
+    await replyCode(command());
+    expect(lastRelayedCommand(sim)).toEqual({ deviceKey: YARREL, message });
+    expect(controlLogRecords()).toEqual([
       expect.objectContaining({ action: 'control', iotId: YARREL, detail: message, deviceName: '' }),
     ]);
   });
 
   it("logs the unit's MAC once the device list has named it", async () => {
     await YarrelDeviceStore.queryDeviceOnline();
-    await settled(EventsTrigger.reserveDev());
-    expect(logged()).toMatchObject([
+    await replyCode(EventsTrigger.reserveDev());
+    expect(controlLogRecords()).toMatchObject([
       { deviceName: 'KVYARREL0002', productKey: YarrelDeviceStore.productKey, detail: '{}' },
     ]);
   });

@@ -2,10 +2,9 @@
 // mirror, the choices a stop forgets), the values it derives, and against the sim the fault events of
 // both washers, the device list, the online pushes and what binding another unit drops.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import { answeredAll, serveDeviceCloud, settlesSoon } from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { ONLINE_YARREL_DEVICE_KEY } from '../../../sim/fixtures/seed';
-import { GetDeviceList } from '../../base/cloud/CloudCalls';
 import { AppConfig } from '../../base/config/AppConfig';
 import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
 import { DeviceListener } from '../../base/listener';
@@ -70,21 +69,6 @@ const choose = () => {
   store.setChooseFruitWork(FRUIT_CHOICE);
 };
 const kept = () => [store.chooseWork.mode !== 0, store.chooseFruitWork.mode !== 0];
-
-/** Resolves once the cloud has answered every request to `path` so far and the client has heard it. */
-async function answered(path: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (sim.served.cloud.requests.some((r) => r.path === path && r.status === 0)) throw new Error('waiting');
-  });
-  await GetDeviceList().catch(() => undefined);
-}
-
-function settles(promise: Promise<unknown>): Promise<boolean> {
-  return Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 30)),
-  ]);
-}
 
 describe('a pushed batch', () => {
   it.each<
@@ -316,12 +300,12 @@ describe('the fault events', () => {
     // Code 3 has a text for the dishwasher, not for the fruit washer.
     raise(2, 3);
     await vi.waitFor(() => expect(store.fruitErrorCode).toBe(3));
-    await answered(FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect(fruitBanner()).toEqual(['果蔬机排水异常', ',点击查看详情']);
     sim.served.cloud.injectFault({ path: FAULT_TEXT, drop: true, times: 1 });
     raise(2, 1);
     await vi.waitFor(() => expect(store.fruitErrorCode).toBe(1));
-    await answered(FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect(fruitBanner()).toEqual(['果蔬机排水异常', ',点击查看详情']);
     raise(2, 0);
     await vi.waitFor(() => expect(fruitBanner()).toEqual(['', '']));
@@ -374,8 +358,8 @@ describe('the device list and the online state', () => {
     sim.served.cloud.injectFault({ path: DEVICES, status: 200, body: '{"code":0,"data":[]}', times: 1 });
     DevicesStore.deviceOnline = true;
     const pending = store.queryDeviceOnline();
-    await answered(DEVICES);
-    expect(await settles(pending)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    expect(await settlesSoon(pending)).toBe(false);
     expect([store.online, store.deviceInfo, store.mac, DevicesStore.deviceOnline]).toEqual([
       false,
       null,
@@ -436,9 +420,9 @@ describe('one unit after another', () => {
       Object.fromEntries(Object.keys(dropped).map((k) => [k, store[k as keyof typeof store]]));
     const mirrors = () => [DevicesStore.voiceSwitch, DevicesStore.deviceOnline];
     expect([copy(), mirrors(), store.chooseDevice]).toEqual([dropped, [0, false], false]);
-    await answered(DEVICES);
-    await answered(FAULT_TEXT);
-    expect(await settles(lateQuery)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    await answeredAll(sim, FAULT_TEXT);
+    expect(await settlesSoon(lateQuery)).toBe(false);
     expect([copy(), mirrors()]).toEqual([dropped, [0, false]]);
     // Binding the same key again drops nothing.
     push({ '0_voiceSwitch': 1 });

@@ -4,9 +4,8 @@
 // on either handler.
 import { observer } from 'mobx-react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { bold, colors, px2dp, px2dpfont } from '../../../../CaldorBundle/components/dishwasherStyle';
+import { colors, px2dp, px2dpfont, sheetStyles } from '../../../../CaldorBundle/components/dishwasherStyle';
 import { DebounceTouchableOpacity } from '../../../../kit/DebounceTouchableOpacity';
-import { CommonSize } from '../../../../kit/kitStyle';
 import { SheetLayer, useSheetSlide } from '../../../../kit/sheetConvention';
 import { SheetFootButtons } from '../../../../kit/sheetFootButtons';
 import { Util as Toast } from '../../../../kit/Util';
@@ -82,10 +81,10 @@ function AdditionPickerView({
     <SheetLayer
       slide={slide}
       onMaskPress={onCancelPressEvent}
-      panelStyle={[styles.panel, { height }]}
+      panelStyle={[sheetStyles.panel, { height }]}
       testID="addition-picker"
     >
-      <Text style={styles.title}>附加</Text>
+      <Text style={sheetStyles.title}>附加</Text>
       <View style={styles.grid}>
         {WorkModeAddition.map((item) => {
           const view = additionTileView(store, item);
@@ -115,20 +114,6 @@ function AdditionPickerView({
 export const AdditionPicker = observer(AdditionPickerView);
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: px2dp(10),
-    borderTopRightRadius: px2dp(10),
-    overflow: 'hidden',
-  },
-  title: {
-    height: px2dp(CommonSize.pickerTitleHeight),
-    lineHeight: px2dp(CommonSize.pickerTitleHeight),
-    paddingHorizontal: px2dp(20),
-    fontSize: px2dpfont(17),
-    color: colors.title,
-    fontWeight: bold,
-  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
