@@ -6,12 +6,14 @@ import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
 import { kessinBehaviours } from '../kessin/behaviour';
 import { stoveBehaviours } from '../stoves';
+import { yarrelBehaviours } from '../yarrel/behaviour';
 import { tolvexBehaviours } from './tolvex';
 
 const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   tolvexBehaviours,
   dishwasherBehaviours,
   stoveBehaviours,
+  yarrelBehaviours,
   // The Kessin two-cavity stove.
   kessinBehaviours,
 ];

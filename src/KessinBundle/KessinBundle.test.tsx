@@ -4,8 +4,7 @@
 import { act } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDeviceCloud } from '../../host/testing/deviceCloud';
-import { hearProgrammeEnds } from '../../host/testing/storeWaits';
+import { hearProgrammeEnds, serveDeviceCloud } from '../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../sim/appliances';
 import { resetKessin, setKessinEndOrder } from '../../sim/kessin/behaviour';
 import { isServiceAccepted } from '../base/device/commandTransport';

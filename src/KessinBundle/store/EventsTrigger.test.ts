@@ -1,7 +1,6 @@
 // The Kessin panel's commands, as the maker's relay receives them, with their control log records.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callsTo } from '../../../host/registry';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import { controlLogRecords, serveDeviceCloud } from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { resetKessin } from '../../../sim/kessin/behaviour';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
@@ -29,8 +28,6 @@ const received = () =>
       expect(iotId).toBe(KESSIN);
       return [identifier, JSON.stringify(items)];
     });
-const logRecords = () =>
-  callsTo('BaseNativePlugin', 'sendAnliyunLog').map((call) => JSON.parse(String(call.args[0])));
 
 describe('the commands', () => {
   it.each<[string, () => Promise<ApiReply>, string, Record<string, number>]>([
@@ -131,7 +128,7 @@ describe('the control log record', () => {
     await expect(EventsTrigger.childLock(true)).rejects.toMatchObject({ code: 500 });
     await store.queryDeviceOnline();
     await EventsTrigger.illumination(true);
-    expect(logRecords()).toMatchObject([
+    expect(controlLogRecords()).toMatchObject([
       {
         iotId: KESSIN,
         productKey: AppConfig.productKey.Kessin,

@@ -2,8 +2,13 @@
 // gateway, its fault list and notice texts from the maker's cloud, and a rebind with replies still
 // under way; against the sim over HTTP and the IoT long connection.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
-import { answered, type HeardEnds, hearProgrammeEnds, settles } from '../../../host/testing/storeWaits';
+import {
+  answeredAll,
+  type HeardEnds,
+  hearProgrammeEnds,
+  serveDeviceCloud,
+  settlesSoon,
+} from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { setCurrentFaults } from '../../../sim/maker/faultTexts';
 import { AppEventEmitter } from '../../base/event/AppEventEmitter';
@@ -212,7 +217,7 @@ describe('cook events', () => {
     appliance().raiseEvent('5_cookEvent', { '5_cookStatus': 1 });
     store.onListener({ iotId: 'kv-kessin-0002', identifier: '5_cookEvent', value: { '5_cookStatus': 1 } });
     await store.fetchThingProperties();
-    await answered(sim, '/iot/thing/events/get');
+    await answeredAll(sim, '/iot/thing/events/get');
     expect(ends.heard).toEqual([]);
   });
 });
@@ -299,7 +304,7 @@ describe('faults and notices', () => {
     setCurrentFaults(appliance(), [1]);
     appliance().raiseEvent('errorEvent', { code: 1 }, 'error');
     await vi.waitFor(() => expect(queries(FAULT_LIST)).toHaveLength(before + 1));
-    await answered(sim, FAULT_LIST);
+    await answeredAll(sim, FAULT_LIST);
     expect(queries(FAULT_LIST).at(-1)?.get('mac')).toBe('');
     expect([store.errorCode, store.isMoreError, store.moreErrorArray, store.moreErrorTitle]).toEqual([
       1,
@@ -335,7 +340,7 @@ describe('faults and notices', () => {
     setCurrentFaults(appliance(), []);
     appliance().raiseEvent('errorEvent', { code: 3 }, 'error');
     await vi.waitFor(() => expect(store.errorCode).toBe(3));
-    await answered(sim, FAULT_LIST);
+    await answeredAll(sim, FAULT_LIST);
     expect(store.moreErrorArray).toHaveLength(2);
   });
 
@@ -364,7 +369,7 @@ describe('faults and notices', () => {
       '',
       false,
     ]);
-    await answered(sim, FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect(queries(FAULT_TEXT)).toHaveLength(lookups);
   });
 
@@ -380,7 +385,7 @@ describe('faults and notices', () => {
     arrange();
     appliance().raiseEvent('alertEvent', { code: 9 }, 'alert');
     await vi.waitFor(() => expect(store.alterCode).toBe(9));
-    await answered(sim, FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect([store.notificationTitle, store.notificationContent]).toEqual(['请清洁油网', '']);
   });
 
@@ -439,8 +444,8 @@ describe('the device-list end', () => {
     sim.served.cloud.injectFault({ path: DEVICES, latencyMs: 60, times: 1 });
     const late = store.queryDeviceListEnd();
     store.iotId = KESSIN;
-    await answered(sim, DEVICES);
-    expect(await settles(late)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    expect(await settlesSoon(late)).toBe(false);
     expect(store.deviceInfo).toBeNull();
   });
 });
@@ -481,9 +486,9 @@ describe('binding another appliance', () => {
     };
     expect(store).toMatchObject(dropped);
     await lateRead;
-    await answered(sim, FAULT_LIST);
-    await answered(sim, FAULT_TEXT);
-    expect(await settles(lateList)).toBe(false);
+    await answeredAll(sim, FAULT_LIST);
+    await answeredAll(sim, FAULT_TEXT);
+    expect(await settlesSoon(lateList)).toBe(false);
     expect(store).toMatchObject(dropped);
     appliance().clearFault('alertEvent');
     appliance().clearFault('errorEvent');
