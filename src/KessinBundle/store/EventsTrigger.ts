@@ -15,23 +15,23 @@ const invoke = (service: { identifier: string }, items: Record<string, number>):
 
 const isSteam = (functionType: KessinCavity): boolean => functionType === FunctionType.steam;
 
-/** The cavity's cook setting: its service and the names of its temperature, time, booking and mode. */
-function cookSetting(functionType: KessinCavity) {
-  return isSteam(functionType)
-    ? {
-        service: S.cookSteamSetting,
-        temperature: N.steamSavityTemp,
-        time: N.ovenCookingLeftTime,
-        appointment: N.steamReserveLeftTime,
-        mode: N.steamWorkMode,
-      }
-    : {
-        service: S.cookSetting,
-        temperature: N.cavityTemp,
-        time: N.steamOvenCookingLeftTime,
-        appointment: N.reserveLeftTime,
-        mode: N.workMode,
-      };
+/** The cavity's cook setting: temperature, time, the booking's code when there is one, then mode. */
+function cookSetting(
+  functionType: KessinCavity,
+  temperature: number,
+  time: number,
+  code: number | null,
+  mode: number,
+): Promise<ApiReply> {
+  const steam = isSteam(functionType);
+  const booking: Record<string, number> =
+    code === null ? {} : { [steam ? N.steamReserveLeftTime : N.reserveLeftTime]: code };
+  return invoke(steam ? S.cookSteamSetting : S.cookSetting, {
+    [steam ? N.steamSavityTemp : N.cavityTemp]: temperature,
+    [steam ? N.ovenCookingLeftTime : N.steamOvenCookingLeftTime]: time,
+    ...booking,
+    [steam ? N.steamWorkMode : N.workMode]: mode,
+  });
 }
 
 /** The cavity's cook control: pause 1, continue 2, stop or cancel 0. */
@@ -74,12 +74,7 @@ export class EventsTrigger {
     time: number,
     functionType: KessinCavity,
   ): Promise<ApiReply> {
-    const setting = cookSetting(functionType);
-    return invoke(setting.service, {
-      [setting.temperature]: temperature,
-      [setting.time]: time,
-      [setting.mode]: mode,
-    });
+    return cookSetting(functionType, temperature, time, null, mode);
   }
 
   /** `appointment`: the start as `outputTime` gives it; the cavity is sent its code. */
@@ -90,13 +85,7 @@ export class EventsTrigger {
     appointment: number,
     functionType: KessinCavity,
   ): Promise<ApiReply> {
-    const setting = cookSetting(functionType);
-    return invoke(setting.service, {
-      [setting.temperature]: temperature,
-      [setting.time]: time,
-      [setting.appointment]: hex2int(String(appointment)),
-      [setting.mode]: mode,
-    });
+    return cookSetting(functionType, temperature, time, hex2int(String(appointment)), mode);
   }
 
   /** The running programme's new temperature and time; note the order of the arguments. */
