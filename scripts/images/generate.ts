@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { yarrelPictures } from './yarrelPictures';
@@ -54,7 +55,7 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures];
+  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...marvetPictures];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

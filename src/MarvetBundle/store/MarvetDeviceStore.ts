@@ -1,0 +1,489 @@
+// The Marvet bundle's copy of its one-cavity oven with a range hood. The appliance's product key comes
+// from the maker's device list and, with `deviceType`, names the model the panel runs as. The oven
+// reports its cooking state as one status struct whose members the copy holds as plain values beside
+// the top-level entries; a struct older than the stored one (a push came while a read was under way)
+// counts for none of its members. A fall to standby announces a cancellation, the pushed cook event
+// the finish, after which the oven is asked for a full report. Faults come with the maker's list of the
+// appliance's current faults, notices with their banner texts. Every command is a thing-service call.
+import { action, computed, makeObservable, observable, override } from 'mobx';
+import { errorListByPk, getErrorCodeByPk } from '../../base/cloud/CloudCalls';
+import type { ApiReply } from '../../base/cloud/CloudRequest';
+import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
+import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
+import { faultTextOf, noticeTexts } from '../../base/device/faultText';
+import { mergeStructBatch, structUpdates } from '../../base/device/statusStructs';
+import {
+  isRecord,
+  isValue,
+  type MergedThingProperties,
+  memberValue,
+  numberOf,
+} from '../../base/device/thingProperties';
+import {
+  AppEventEmitter,
+  EventNameOfCookingCanceled,
+  EventNameOfCookingFinished,
+  type ProgrammeEvent,
+} from '../../base/event/AppEventEmitter';
+import { ReplyGate } from '../../base/frame/replyGate';
+import { TolvexEventNames as N, SteamOvenWorkStatus as S } from './MarvetEventNames';
+import { MarvetServices, serviceCall } from './MarvetServices';
+import {
+  type FanGear,
+  fanGearList,
+  isDaskin,
+  isGorlan,
+  isGorlanKey,
+  isHespin,
+  isQuorin,
+  modeFamilies,
+} from './marvetModels';
+import { countedDownMinutes } from './remainingTime';
+
+export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
+
+/** The set of the maker's texts for the ovens' faults, and for their notices. */
+const FAULT_TEXT_TYPE = 2;
+const NOTICE_TEXT_TYPE = 1;
+
+/** The notices that a water-tank action answers. */
+const WATER_TANK_NOTICES: readonly number[] = [4, 5];
+
+const STRUCTS = [N.steamOvenStatus];
+
+type Internal =
+  'takeProperties' | 'takeEvents' | 'takeRecord' | 'takeFaultEvent' | 'takeFaultList' | 'takeNotice';
+
+export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingProperties> {
+  /** The appliance's key from its record; "" until the record is read. */
+  productKey = '';
+  protected readonly faultEventIdentifier = N.faultEventIdentifier;
+  protected readonly faultCodeMember = N.alertCode;
+
+  /** The last fault event's value; `thingEvents` holds the last cook event's. */
+  thingErrorEvents: Readonly<Record<string, unknown>> = {};
+  /** The last notice event's value. */
+  thingNotification: Readonly<Record<string, unknown>> = {};
+  moreErrorList: readonly unknown[] = [];
+  isMoreError = false;
+  showNotification = true;
+  notificationTitle = '';
+  notificationContent = '';
+
+  // Only the latest fault-list and notice lookups count: an earlier reply must not undo a later one.
+  private readonly faultListTurns = new ReplyGate();
+  private readonly noticeTurns = new ReplyGate();
+
+  constructor() {
+    super();
+    makeObservable<MarvetDeviceStoreClass, Internal>(this, {
+      productKey: observable,
+      thingErrorEvents: observable.ref,
+      thingNotification: observable.ref,
+      moreErrorList: observable.ref,
+      isMoreError: observable,
+      showNotification: observable,
+      notificationTitle: observable,
+      notificationContent: observable,
+      powerSwitch: computed,
+      childLock: computed,
+      illumination: computed,
+      hoodSpeed: computed,
+      furnaceLamp: computed,
+      doorStatus: computed,
+      deviceType: computed,
+      workStatus: computed,
+      workMode: computed,
+      targetTemperature: computed,
+      targetTime: computed,
+      cavityTemp: computed,
+      reserveLeftTime: computed,
+      appointmentTimeSetting: computed,
+      steamOvenCookingLeftTime: computed,
+      lampblackWorkStatus: computed,
+      cookingSwitch: computed,
+      appointmentSwitch: computed,
+      workStep: computed,
+      errorCode: override,
+      alertCode: computed,
+      errorConcurrency: computed,
+      moreErrorTitle: computed,
+      alertControl: computed,
+      deviceIsStandby: computed,
+      deviceIsPause: computed,
+      deviceIsWorking: computed,
+      deviceIsReserving: computed,
+      deviceIsPreheat: computed,
+      isWorking: computed,
+      isCookingProgress: computed,
+      isDaskin: computed,
+      isQuorin: computed,
+      isHespin: computed,
+      isGorlan: computed,
+      isSteamMode: computed,
+      isRoastMode: computed,
+      isAssistMode: computed,
+      isCleanMode: computed,
+      fanGearList: computed,
+      setRefresh: action,
+      setNotificationTitle: action,
+      setNotificationContent: action,
+      setShowNotification: action,
+      setMoreErrorList: action,
+      setIsMoreError: action,
+      onPropertiesListener: action,
+      onListener: override,
+      takeProperties: override,
+      takeEvents: override,
+      takeRecord: override,
+      takeFaultEvent: action,
+      fetchDeviceNotification: action,
+      takeFaultList: action,
+      takeNotice: action,
+    });
+  }
+
+  /**
+   * Binding another appliance drops its key (the next record names the new one), its events, fault
+   * list and notice texts too, and lets the notice banner show again.
+   */
+  protected override startValues(): Record<string, unknown> {
+    return {
+      ...super.startValues(),
+      productKey: '',
+      thingErrorEvents: {},
+      thingNotification: {},
+      moreErrorList: [],
+      isMoreError: false,
+      showNotification: true,
+      notificationTitle: '',
+      notificationContent: '',
+    };
+  }
+
+  private member(identifier: string): number {
+    return memberValue(this.thingProperties, identifier);
+  }
+
+  get powerSwitch(): number {
+    return this.property(N.powerSwitch);
+  }
+  get childLock(): number {
+    return this.property(N.childLock);
+  }
+  get illumination(): number {
+    return this.property(N.illumination);
+  }
+  get hoodSpeed(): number {
+    return this.property(N.hoodSpeed);
+  }
+  get furnaceLamp(): number {
+    return this.property(N.furnaceLamp);
+  }
+  get doorStatus(): number {
+    return this.property(N.doorStatus);
+  }
+  get deviceType(): number {
+    return this.property(N.deviceType);
+  }
+
+  get workStatus(): number {
+    return this.member(N.workStatus);
+  }
+  get workMode(): number {
+    return this.member(N.workMode);
+  }
+  get targetTemperature(): number {
+    return this.member(N.targetTemp);
+  }
+  get targetTime(): number {
+    return this.member(N.targetTime);
+  }
+  get cavityTemp(): number {
+    return this.member(N.cavityTemp);
+  }
+  /** The booked start's code. */
+  get reserveLeftTime(): number {
+    return this.member(N.appointmentTimeSetting);
+  }
+  get appointmentTimeSetting(): number {
+    return this.member(N.appointmentTimeSetting);
+  }
+
+  /**
+   * The remaining minutes: as reported, but counted down here on the Gorlan key, whose ovens report
+   * the time only when it changes course. A paused oven's time stands still.
+   */
+  get steamOvenCookingLeftTime(): number {
+    // Read first: each step of the counter computes the value again.
+    numberOf(this.thingProperties[N.refresh]);
+    const cookTime = this.member(N.cookTime);
+    if (!isGorlanKey(this.productKey)) return cookTime;
+    const struct = this.thingProperties[N.steamOvenStatus];
+    const reportedAt = isRecord(struct) && typeof struct.time === 'number' ? struct.time : 0;
+    return countedDownMinutes({ cookTime, reportedAt, paused: this.deviceIsPause }, Date.now());
+  }
+
+  // Getters of the thing model that no screen reads.
+  get lampblackWorkStatus(): number {
+    return this.property(N.lampblackWorkStatus);
+  }
+  get cookingSwitch(): number {
+    return this.property(N.cookingSwitch);
+  }
+  get appointmentSwitch(): number {
+    return this.property(N.appointmentSwitch);
+  }
+  get workStep(): number {
+    return this.property(N.workStep);
+  }
+
+  /** The code of the last fault event, 0 for none. */
+  override get errorCode(): number {
+    return numberOf(this.thingErrorEvents[N.alertCode]);
+  }
+  /** The code of the last notice event, 0 for none. */
+  get alertCode(): number {
+    return numberOf(this.thingNotification[N.alertCode]);
+  }
+  /** A fault and a notice at once: both banners show. */
+  get errorConcurrency(): boolean {
+    return this.alertCode > 0 && this.errorCode > 0;
+  }
+  get moreErrorTitle(): string {
+    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+  }
+  /** The service that answers the current notice: the water tank's for notices 4 and 5. */
+  get alertControl(): 'pureWaterCtrl' | undefined {
+    return WATER_TANK_NOTICES.includes(this.alertCode) ? 'pureWaterCtrl' : undefined;
+  }
+
+  get deviceIsStandby(): boolean {
+    return this.workStatus === S.standby;
+  }
+  get deviceIsPause(): boolean {
+    return this.workStatus === S.pause;
+  }
+  get deviceIsWorking(): boolean {
+    return this.workStatus === S.working;
+  }
+  get deviceIsReserving(): boolean {
+    return this.workStatus === S.reserving;
+  }
+  get deviceIsPreheat(): boolean {
+    return this.workStatus === S.preheat;
+  }
+  /** A programme under way: paused, working, booked or preheating. */
+  get isWorking(): boolean {
+    return this.workStatus >= S.pause && this.workStatus <= S.preheat;
+  }
+  /** Working, booked or preheating. */
+  get isCookingProgress(): boolean {
+    return this.workStatus >= S.working && this.workStatus <= S.preheat;
+  }
+
+  get isDaskin(): boolean {
+    return isDaskin(this.productKey);
+  }
+  get isQuorin(): boolean {
+    return isQuorin(this.productKey);
+  }
+  get isHespin(): boolean {
+    return isHespin(this.productKey, this.deviceType);
+  }
+  get isGorlan(): boolean {
+    return isGorlan(this.productKey, this.deviceType);
+  }
+
+  get isSteamMode(): boolean {
+    return modeFamilies(this.productKey).steam.includes(this.workMode);
+  }
+  get isRoastMode(): boolean {
+    return modeFamilies(this.productKey).roast.includes(this.workMode);
+  }
+  get isAssistMode(): boolean {
+    return modeFamilies(this.productKey).assist.includes(this.workMode);
+  }
+  get isCleanMode(): boolean {
+    return modeFamilies(this.productKey).clean.includes(this.workMode);
+  }
+
+  get fanGearList(): readonly FanGear[] {
+    return fanGearList(this.productKey, this.deviceType);
+  }
+
+  /** One step of the remaining-time counter. */
+  setRefresh(): void {
+    const count = numberOf(this.thingProperties[N.refresh]);
+    this.thingProperties = { ...this.thingProperties, [N.refresh]: count + 1 };
+  }
+  setNotificationTitle(text: string): void {
+    this.notificationTitle = text;
+  }
+  setNotificationContent(text: string): void {
+    this.notificationContent = text;
+  }
+  setShowNotification(value: boolean): void {
+    this.showNotification = value;
+  }
+  setMoreErrorList(list: readonly unknown[]): void {
+    this.moreErrorList = list;
+  }
+  setIsMoreError(value: boolean): void {
+    this.isMoreError = value;
+  }
+
+  /**
+   * A batch, read or pushed: first the cancellation its status struct brings, judged against the copy
+   * before the batch (so listeners still read it), then the merge.
+   */
+  private takeBatch(items: Readonly<Record<string, unknown>>): void {
+    const stored = this.thingProperties;
+    const updates = structUpdates(stored, items, STRUCTS);
+    const members = updates[0]?.members;
+    const before = memberValue(stored, N.workStatus);
+    // A completed programme falling back to standby is no cancellation.
+    if (
+      members &&
+      isValue(members[N.workStatus], S.standby) &&
+      before !== S.standby &&
+      before !== S.completed
+    ) {
+      const canceled: ProgrammeEvent = { workMode: memberValue(stored, N.workMode) };
+      AppEventEmitter.emit(EventNameOfCookingCanceled, canceled);
+    }
+    this.thingProperties = mergeStructBatch(stored, items, updates);
+  }
+
+  /** A read: merged as a push is, and the remaining-time counter starts again. */
+  protected override takeProperties(data: Record<string, unknown>): void {
+    this.takeBatch(data);
+    this.thingProperties = { ...this.thingProperties, [N.refresh]: 0 };
+  }
+
+  onPropertiesListener(message: DevicePropertiesMessage): void {
+    if (!this.concerns(message) || !isRecord(message.items)) return;
+    this.takeBatch(message.items);
+  }
+
+  protected override takeRecord(record: DeviceRecord): void {
+    super.takeRecord(record);
+    const product: unknown = record.product;
+    const key = isRecord(product) ? product.productKey : undefined;
+    this.productKey = typeof key === 'string' ? key : '';
+  }
+
+  /** The read's last fault and notice events; a cook event in it is an old end and says nothing now. */
+  protected override takeEvents(events: readonly unknown[]): void {
+    for (const event of events) {
+      if (!isRecord(event)) continue;
+      if (event.identifier === N.faultEventIdentifier) this.takeFaultEvent(event.value);
+      else if (event.identifier === N.alertEvent) this.takeAlertEvent(event.value);
+    }
+  }
+
+  override onListener(event: DeviceThingEvent): void {
+    if (!this.concerns(event)) return;
+    switch (event.identifier) {
+      case N.cookEvent:
+        this.takeCookEvent(event.value);
+        return;
+      case N.faultEventIdentifier:
+        this.takeFaultEvent(event.value);
+        return;
+      case N.alertEvent:
+        this.takeAlertEvent(event.value);
+        return;
+    }
+  }
+
+  /** A finished programme is announced with its mode, then the oven is asked for all it reports. */
+  private takeCookEvent(value: unknown): void {
+    this.thingEvents = isRecord(value) ? value : {};
+    if (!isValue(this.thingEvents[N.cookStatus], 1)) return;
+    const finished: ProgrammeEvent = { workMode: this.workMode };
+    console.log('checkCookingIsCompleted params:', finished);
+    AppEventEmitter.emit(EventNameOfCookingFinished, finished);
+    void this.invokeServer(serviceCall(MarvetServices.getStatus)).catch(() => {});
+  }
+
+  protected override takeFaultEvent(value: unknown): void {
+    this.thingErrorEvents = isRecord(value) ? value : {};
+    void this.fetchDeviceErrorCode();
+  }
+
+  private takeAlertEvent(value: unknown): void {
+    this.thingNotification = isRecord(value) ? value : {};
+    if (this.alertCode > 0) {
+      this.fetchDeviceNotification();
+      return;
+    }
+    // The notice has cleared: a lookup still under way must not bring its texts back.
+    this.noticeTurns.begin();
+    this.notificationTitle = '';
+    this.notificationContent = '';
+  }
+
+  /**
+   * The appliance's current faults from the maker's list, by its MAC ("" while no record is known):
+   * more than one opens the fault list page. Resolves with the reply once taken; a refused request,
+   * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
+   */
+  override fetchDeviceErrorCode(): Promise<ApiReply> {
+    const key = this.iotId;
+    const turn = this.faultListTurns.begin();
+    return new Promise((resolve) => {
+      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
+        (reply) => {
+          if (!this.binding.concerns(key) || !turn.live) return;
+          this.takeFaultList(reply);
+          resolve(reply);
+        },
+        () => {},
+      );
+    });
+  }
+
+  private takeFaultList(reply: ApiReply): void {
+    const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
+    const several = Array.isArray(list) && list.length > 1;
+    this.isMoreError = several;
+    this.moreErrorList = several ? list : [];
+  }
+
+  /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
+  fetchDeviceNotification(): void {
+    const code = this.alertCode;
+    if (code === 0 || !this.productKey) return;
+    this.showNotification = true;
+    const key = this.iotId;
+    const turn = this.noticeTurns.begin();
+    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
+      (reply) => {
+        if (!this.binding.concerns(key) || !turn.live) return;
+        if (reply.result !== 0 && reply.result !== '0') return;
+        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
+        this.takeNotice(faultTextOf(isRecord(detail) ? detail : {}));
+      },
+      () => {},
+    );
+  }
+
+  private takeNotice(record: ReturnType<typeof faultTextOf>): void {
+    if (!record) return;
+    const texts = noticeTexts(record);
+    this.notificationTitle = texts.title;
+    this.notificationContent = texts.content;
+  }
+
+  /** One thing-service call for the bound appliance, with its control log record first. */
+  invokeServer(descriptor: ServiceDescriptor): Promise<ApiReply> {
+    return invokeThingServer(this.commandTarget, descriptor);
+  }
+}
+
+export const MarvetDeviceStore = new MarvetDeviceStoreClass();
+
+export default MarvetDeviceStore;
