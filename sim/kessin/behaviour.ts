@@ -6,8 +6,7 @@
 // off the stove takes only power and light; while locked only the lock and power on.
 import type { ApplianceBehaviour, ProductBehaviour, ServiceAnswer, VirtualAppliance } from '../appliances';
 import type { Cloud } from '../core';
-import { valueProblem } from '../iot/thingValues';
-import { wallClockMomentOn } from '../localTime';
+import { bookedMoment, fitsService, notAllowed, notNow, ServiceVerdict, taken } from '../serviceCalls';
 import { loadAppSettings } from '../settings';
 import {
   cavityAtRest,
@@ -21,7 +20,9 @@ import {
 const KessinStatus = { standby: 0, pause: 1, working: 2, reserving: 3, preheat: 4 } as const;
 
 /** The stove's verdicts, as the relay answers them in `data.detail.code`. */
-export const KessinVerdict = { taken: '0', notNow: '1', notAllowed: '2' } as const;
+export const KessinVerdict = ServiceVerdict;
+
+export { bookedWallTime } from '../serviceCalls';
 
 const MINUTE_MS = 60_000;
 /** How far a cavity heats in a minute of preheating, °C. */
@@ -39,23 +40,6 @@ function num(value: unknown): number {
 
 function isMemberMap(value: unknown): value is Members {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Month, day, hour and minute of a booking code (packed decimal bytes); null for a code that is none. */
-export function bookedWallTime(
-  code: number,
-): [month: number, day: number, hour: number, minute: number] | null {
-  if (!Number.isInteger(code) || code <= 0 || code > 0xffffffff) return null;
-  const digits = code.toString(16).padStart(8, '0');
-  if (!/^\d{8}$/.test(digits)) return null;
-  const [month, day, hour, minute] = [0, 2, 4, 6].map((at) => Number(digits.slice(at, at + 2))) as [
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return null;
-  return [month, day, hour, minute];
 }
 
 /** One cavity's programme: the state its members do not hold, and the timer of its next step. */
@@ -212,11 +196,6 @@ class Cavity {
   }
 }
 
-const taken = (effect?: () => void): ServiceAnswer =>
-  effect ? { code: KessinVerdict.taken, effect } : { code: KessinVerdict.taken };
-const notAllowed: ServiceAnswer = { code: KessinVerdict.notAllowed };
-const notNow: ServiceAnswer = { code: KessinVerdict.notNow };
-
 /** Switches the stove reports as sent, by service. */
 const SWITCHES: Readonly<Record<string, string>> = {
   childLockCtrl: 'childLock',
@@ -246,14 +225,8 @@ class KessinStove {
   }
 
   answer(identifier: string, args: Members): ServiceAnswer {
-    const specs = KESSIN_SERVICE_ITEMS[identifier];
-    if (!specs) return notAllowed;
-    for (const [name, value] of Object.entries(args)) {
-      const spec = specs.find((s) => s.identifier === name);
-      if (!spec || valueProblem(spec, value) !== null) return notAllowed;
-    }
-    const required = specs.filter((s) => !s.identifier.endsWith('appointment'));
-    if (required.some((s) => !(s.identifier in args))) return notAllowed;
+    const booking = (item: string) => item.endsWith('appointment');
+    if (!fitsService(KESSIN_SERVICE_ITEMS[identifier], args, booking)) return notAllowed;
 
     const on = this.value('powerSwitch', 1) !== 0;
     if (!on && identifier !== 'powerSwitchCtrl' && identifier !== 'illuminationCtrl') return notNow;
@@ -274,12 +247,9 @@ class KessinStove {
   private cookSetting(cavity: Cavity, args: Members): ServiceAnswer {
     const code = num(args[`${cavity.spec.prefix}appointment`]);
     if (code === 0) return taken(() => cavity.setting(args, null));
-    const wall = bookedWallTime(code);
-    const now = this.appliance.clock.now();
-    const bookedAt = wall && wallClockMomentOn(now, ...wall, this.timeZone());
-    if (bookedAt === null || bookedAt === undefined) return notAllowed;
-    if (bookedAt < now - (now % MINUTE_MS)) return notNow;
-    if (cavity.cooking) return notNow;
+    const bookedAt = bookedMoment(code, this.appliance.clock.now(), this.timeZone());
+    if (bookedAt === 'none') return notAllowed;
+    if (bookedAt === 'gone' || cavity.cooking) return notNow;
     return taken(() => cavity.setting(args, bookedAt));
   }
 
