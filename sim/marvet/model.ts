@@ -5,6 +5,7 @@
 // services' items are the sim's own.
 import type { ThingModel, ThingPropertySpec } from '../iot/thingModels';
 import { faultEvent, ON_OFF, property } from '../iot/thingProperties';
+import { ROOM_TEMPERATURE } from '../structCavity';
 
 /** What one oven model runs. */
 export interface MarvetOvenModel {
@@ -86,7 +87,6 @@ const PRODUCTS: Record<MarvetProduct, { productId: number; productName: string }
 
 export const MARVET_PRODUCTS = Object.keys(PRODUCTS) as MarvetProduct[];
 
-export const ROOM_TEMPERATURE = 25;
 /** The cook setting's bound for the lowest temperature, the fermenting one. */
 const MIN_TEMP = 20;
 

@@ -5,14 +5,13 @@
 // its pushed cook event the finish, both naming the cavity. Faults come with the maker's list of the
 // appliance's current faults, notices with their banner texts. Every command is a thing-service call.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { errorListByPk, getErrorCodeByPk } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
 import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { faultTextOf, noticeTexts } from '../../base/device/faultText';
 import { mergeStructBatch, type StructUpdate, structUpdates } from '../../base/device/statusStructs';
+import { faultBannerTitle, StoveFaultLookups } from '../../base/device/stoveFaultLookups';
 import {
   isRecord,
   isValue,
@@ -21,16 +20,11 @@ import {
   numberOf,
 } from '../../base/device/thingProperties';
 import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
-import { ReplyGate } from '../../base/frame/replyGate';
 import { CavityWorkStatus, FunctionType, type KessinCavity, TolvexEventNames as N } from './KessinEventNames';
 
 /** The app-wide events of this store: the end and the cancellation of a cavity's programme. */
 export const EventNameOfCookingFinished = 'Brevin_L_DEVICE_COOKING_FINISHED';
 export const EventNameOfCookingCanceled = 'Brevin_L_DEVICE_COOKING_CANCELED';
-
-/** The set of the maker's texts for the Kessin's faults, and for its notices. */
-const FAULT_TEXT_TYPE = 2;
-const NOTICE_TEXT_TYPE = 1;
 
 /** Each cavity's struct and the members its rules read; the oven first, as the appliance reports. */
 const CAVITIES: ReadonlyArray<{ struct: string; status: string; mode: string; funType: KessinCavity }> = [
@@ -58,9 +52,7 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   notificationTitle = '';
   notificationContent = '';
 
-  // Only the latest fault-list and notice lookups count: an earlier reply must not undo a later one.
-  private readonly faultListTurns = new ReplyGate();
-  private readonly noticeTurns = new ReplyGate();
+  private readonly lookups = new StoveFaultLookups((key) => this.binding.concerns(key));
 
   constructor() {
     super();
@@ -208,7 +200,7 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     return this.alterCode > 0 && this.errorCode > 0;
   }
   get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+    return faultBannerTitle(this.isMoreError);
   }
 
   get deviceIsPause(): boolean {
@@ -343,8 +335,7 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       this.fetchDeviceNotification();
       return;
     }
-    // The notice has cleared: a lookup still under way must not bring its texts back.
-    this.noticeTurns.begin();
+    this.lookups.dropNotice();
     this.notificationTitle = '';
     this.notificationContent = '';
   }
@@ -355,25 +346,14 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
    * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
    */
   override fetchDeviceErrorCode(): Promise<ApiReply> {
-    const key = this.iotId;
-    const turn = this.faultListTurns.begin();
-    return new Promise((resolve) => {
-      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
-        (reply) => {
-          if (!this.binding.concerns(key) || !turn.live) return;
-          this.takeFaultList(reply);
-          resolve(reply);
-        },
-        () => {},
-      );
-    });
+    return this.lookups.faultList(this.iotId, this.deviceInfo?.mac ?? '', this.productKey, (several) =>
+      this.takeFaultList(several),
+    );
   }
 
-  private takeFaultList(reply: ApiReply): void {
-    const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
-    const several = Array.isArray(list) && list.length > 1;
-    this.isMoreError = several;
-    this.moreErrorArray = several ? list : [];
+  private takeFaultList(several: readonly unknown[]): void {
+    this.isMoreError = several.length > 0;
+    this.moreErrorArray = several;
   }
 
   /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
@@ -381,22 +361,10 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     const code = this.alterCode;
     if (code === 0 || !this.productKey) return;
     this.showNotification = true;
-    const key = this.iotId;
-    const turn = this.noticeTurns.begin();
-    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
-      (reply) => {
-        if (!this.binding.concerns(key) || !turn.live) return;
-        if (reply.result !== 0 && reply.result !== '0') return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        this.takeNotice(faultTextOf(isRecord(detail) ? detail : {}));
-      },
-      () => {},
-    );
+    this.lookups.notice(this.iotId, code, this.productKey, (texts) => this.takeNotice(texts));
   }
 
-  private takeNotice(record: ReturnType<typeof faultTextOf>): void {
-    if (!record) return;
-    const texts = noticeTexts(record);
+  private takeNotice(texts: { title: string; content: string }): void {
     this.notificationTitle = texts.title;
     this.notificationContent = texts.content;
   }

@@ -6,14 +6,13 @@
 // the finish, after which the oven is asked for a full report. Faults come with the maker's list of the
 // appliance's current faults, notices with their banner texts. Every command is a thing-service call.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { errorListByPk, getErrorCodeByPk } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
 import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { faultTextOf, noticeTexts } from '../../base/device/faultText';
 import { mergeStructBatch, structUpdates } from '../../base/device/statusStructs';
+import { faultBannerTitle, StoveFaultLookups } from '../../base/device/stoveFaultLookups';
 import {
   isRecord,
   isValue,
@@ -27,7 +26,6 @@ import {
   EventNameOfCookingFinished,
   type ProgrammeEvent,
 } from '../../base/event/AppEventEmitter';
-import { ReplyGate } from '../../base/frame/replyGate';
 import { TolvexEventNames as N, SteamOvenWorkStatus as S } from './MarvetEventNames';
 import { MarvetServices, serviceCall } from './MarvetServices';
 import {
@@ -43,10 +41,6 @@ import {
 import { countedDownMinutes } from './remainingTime';
 
 export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
-
-/** The set of the maker's texts for the ovens' faults, and for their notices. */
-const FAULT_TEXT_TYPE = 2;
-const NOTICE_TEXT_TYPE = 1;
 
 /** The notices that a water-tank action answers. */
 const WATER_TANK_NOTICES: readonly number[] = [4, 5];
@@ -72,9 +66,7 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   notificationTitle = '';
   notificationContent = '';
 
-  // Only the latest fault-list and notice lookups count: an earlier reply must not undo a later one.
-  private readonly faultListTurns = new ReplyGate();
-  private readonly noticeTurns = new ReplyGate();
+  private readonly lookups = new StoveFaultLookups((key) => this.binding.concerns(key));
 
   constructor() {
     super();
@@ -253,7 +245,7 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     return this.alertCode > 0 && this.errorCode > 0;
   }
   get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+    return faultBannerTitle(this.isMoreError);
   }
   /** The service that answers the current notice: the water tank's for notices 4 and 5. */
   get alertControl(): 'pureWaterCtrl' | undefined {
@@ -420,8 +412,7 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       this.fetchDeviceNotification();
       return;
     }
-    // The notice has cleared: a lookup still under way must not bring its texts back.
-    this.noticeTurns.begin();
+    this.lookups.dropNotice();
     this.notificationTitle = '';
     this.notificationContent = '';
   }
@@ -432,25 +423,14 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
    * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
    */
   override fetchDeviceErrorCode(): Promise<ApiReply> {
-    const key = this.iotId;
-    const turn = this.faultListTurns.begin();
-    return new Promise((resolve) => {
-      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
-        (reply) => {
-          if (!this.binding.concerns(key) || !turn.live) return;
-          this.takeFaultList(reply);
-          resolve(reply);
-        },
-        () => {},
-      );
-    });
+    return this.lookups.faultList(this.iotId, this.deviceInfo?.mac ?? '', this.productKey, (several) =>
+      this.takeFaultList(several),
+    );
   }
 
-  private takeFaultList(reply: ApiReply): void {
-    const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
-    const several = Array.isArray(list) && list.length > 1;
-    this.isMoreError = several;
-    this.moreErrorList = several ? list : [];
+  private takeFaultList(several: readonly unknown[]): void {
+    this.isMoreError = several.length > 0;
+    this.moreErrorList = several;
   }
 
   /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
@@ -458,22 +438,10 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     const code = this.alertCode;
     if (code === 0 || !this.productKey) return;
     this.showNotification = true;
-    const key = this.iotId;
-    const turn = this.noticeTurns.begin();
-    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
-      (reply) => {
-        if (!this.binding.concerns(key) || !turn.live) return;
-        if (reply.result !== 0 && reply.result !== '0') return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        this.takeNotice(faultTextOf(isRecord(detail) ? detail : {}));
-      },
-      () => {},
-    );
+    this.lookups.notice(this.iotId, code, this.productKey, (texts) => this.takeNotice(texts));
   }
 
-  private takeNotice(record: ReturnType<typeof faultTextOf>): void {
-    if (!record) return;
-    const texts = noticeTexts(record);
+  private takeNotice(texts: { title: string; content: string }): void {
     this.notificationTitle = texts.title;
     this.notificationContent = texts.content;
   }
