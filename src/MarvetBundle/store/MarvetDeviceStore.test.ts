@@ -7,6 +7,9 @@ import {
   answeredAll,
   type HeardEnds,
   hearProgrammeEnds,
+  pushTo,
+  queriesTo,
+  readAnswering,
   serveDeviceCloud,
   settlesSoon,
 } from '../../../host/testing/deviceCloud';
@@ -55,22 +58,12 @@ afterEach(() => {
 });
 
 const appliance = (iotId = DASKIN) => sim.served.cloud.appliances.get(iotId) as VirtualAppliance;
-const gatewayBody = (data: unknown) => JSON.stringify({ code: 200, data, id: '1', message: 'success' });
 const entry = (value: unknown, time = T1) => ({ value, time });
 const oven = (members: Record<string, unknown>, time = T1) => ({ steamOvenStatus: entry(members, time) });
 
-/** The host hands the store a pushed batch. */
-const push = (items: Record<string, unknown>, iotId = DASKIN) =>
-  store.onPropertiesListener({ iotId, items: items as Record<string, { value: unknown; time: number }> });
-
-/** The store reads its properties; the gateway answers `data`. */
-async function read(data: Record<string, unknown>): Promise<void> {
-  sim.served.cloud.injectFault({ path: PROPERTIES, status: 200, body: gatewayBody(data), times: 1 });
-  await store.fetchThingProperties();
-}
-
-const queries = (path: string) =>
-  sim.served.cloud.requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.search));
+const push = (items: Record<string, unknown>, iotId = DASKIN) => pushTo(store, iotId, items);
+const read = (data: Record<string, unknown>) => readAnswering(sim, store, data);
+const queries = (path: string) => queriesTo(sim, path);
 /** The service calls the relay received, as [iotId, identifier, items]. */
 const relayed = () =>
   sim.served.cloud.requests
