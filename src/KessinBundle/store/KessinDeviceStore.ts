@@ -5,13 +5,10 @@
 // its pushed cook event the finish, both naming the cavity. Faults come with the maker's list of the
 // appliance's current faults, notices with their banner texts. Every command is a thing-service call.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
-import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
-import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
+import { ServiceStoveStore } from '../../base/device/ServiceStoveStore';
 import { mergeStructBatch, type StructUpdate, structUpdates } from '../../base/device/statusStructs';
-import { faultBannerTitle, StoveFaultLookups } from '../../base/device/stoveFaultLookups';
 import {
   isRecord,
   isValue,
@@ -37,32 +34,22 @@ const STRUCTS = CAVITIES.map((cavity) => cavity.struct);
 const isRunning = (status: number): boolean =>
   status >= CavityWorkStatus.pause && status <= CavityWorkStatus.preheat;
 
-type Internal = 'takeProperties' | 'takeEvents' | 'takeFaultEvent' | 'takeFaultList' | 'takeNotice';
+type Internal = 'takeProperties' | 'takeEvents' | 'takeFaultEvent' | 'takeFaultList';
 
-export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingProperties> {
+export class KessinDeviceStoreClass extends ServiceStoveStore {
   /** The Kessin model's key, fixed at creation. */
   readonly productKey: string = AppConfig.productKey.Kessin ?? '';
   protected readonly faultEventIdentifier = N.faultEventIdentifier;
   protected readonly faultCodeMember = N.errorCode;
 
   alterThingEvents: Readonly<Record<string, unknown>> = {};
-  isMoreError = false;
   moreErrorArray: readonly unknown[] = [];
-  showNotification = true;
-  notificationTitle = '';
-  notificationContent = '';
-
-  private readonly lookups = new StoveFaultLookups((key) => this.binding.concerns(key));
 
   constructor() {
     super();
     makeObservable<KessinDeviceStoreClass, Internal>(this, {
       alterThingEvents: observable.ref,
-      isMoreError: observable,
       moreErrorArray: observable.ref,
-      showNotification: observable,
-      notificationTitle: observable,
-      notificationContent: observable,
       powerSwitch: computed,
       childLock: computed,
       illumination: computed,
@@ -82,8 +69,6 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       steamTargetTemperature: computed,
       steamTargetTime: computed,
       alterCode: computed,
-      errorConcurrency: computed,
-      moreErrorTitle: computed,
       deviceIsPause: computed,
       deviceIsWorking: computed,
       deviceIsReserving: computed,
@@ -96,35 +81,22 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       isSteamWorking: computed,
       isRoastMode: computed,
       isSteamMode: computed,
-      setIsMoreError: action,
       setMoreErrorArray: action,
-      setShowNotification: action,
-      setNotificationTitle: action,
-      setNotificationContent: action,
       onPropertiesListener: action,
       onListener: override,
       takeProperties: override,
       takeEvents: override,
       takeFaultEvent: action,
-      fetchDeviceNotification: action,
       takeFaultList: action,
-      takeNotice: action,
     });
   }
 
-  /**
-   * Binding another appliance drops its fault list and notice texts too, and lets the notice banner
-   * show again.
-   */
+  /** Binding another appliance drops its notice event and fault list too. */
   protected override startValues(): Record<string, unknown> {
     return {
       ...super.startValues(),
       alterThingEvents: {},
-      isMoreError: false,
       moreErrorArray: [],
-      showNotification: true,
-      notificationTitle: '',
-      notificationContent: '',
     };
   }
 
@@ -195,12 +167,8 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   get alterCode(): number {
     return numberOf(this.alterThingEvents[N.errorCode]);
   }
-  /** A fault and a notice at once: both banners show. */
-  get errorConcurrency(): boolean {
-    return this.alterCode > 0 && this.errorCode > 0;
-  }
-  get moreErrorTitle(): string {
-    return faultBannerTitle(this.isMoreError);
+  protected get noticeCode(): number {
+    return this.alterCode;
   }
 
   get deviceIsPause(): boolean {
@@ -243,20 +211,8 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     return this.steamWorkMode === 1;
   }
 
-  setIsMoreError(value: boolean): void {
-    this.isMoreError = value;
-  }
   setMoreErrorArray(list: readonly unknown[]): void {
     this.moreErrorArray = list;
-  }
-  setShowNotification(value: boolean): void {
-    this.showNotification = value;
-  }
-  setNotificationTitle(text: string): void {
-    this.notificationTitle = text;
-  }
-  setNotificationContent(text: string): void {
-    this.notificationContent = text;
   }
 
   /**
@@ -329,49 +285,13 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     void this.fetchDeviceErrorCode();
   }
 
-  private takeAlertEvent(value: unknown): void {
-    this.alterThingEvents = isRecord(value) ? value : {};
-    if (this.alterCode > 0) {
-      this.fetchDeviceNotification();
-      return;
-    }
-    this.lookups.dropNotice();
-    this.notificationTitle = '';
-    this.notificationContent = '';
+  protected holdNotice(value: Readonly<Record<string, unknown>>): void {
+    this.alterThingEvents = value;
   }
 
-  /**
-   * The appliance's current faults from the maker's list, by its MAC ("" while no record is known):
-   * more than one opens the fault list page. Resolves with the reply once taken; a refused request,
-   * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
-   */
-  override fetchDeviceErrorCode(): Promise<ApiReply> {
-    return this.lookups.faultList(this.iotId, this.deviceInfo?.mac ?? '', this.productKey, (several) =>
-      this.takeFaultList(several),
-    );
-  }
-
-  private takeFaultList(several: readonly unknown[]): void {
+  protected takeFaultList(several: readonly unknown[]): void {
     this.isMoreError = several.length > 0;
     this.moreErrorArray = several;
-  }
-
-  /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
-  fetchDeviceNotification(): void {
-    const code = this.alterCode;
-    if (code === 0 || !this.productKey) return;
-    this.showNotification = true;
-    this.lookups.notice(this.iotId, code, this.productKey, (texts) => this.takeNotice(texts));
-  }
-
-  private takeNotice(texts: { title: string; content: string }): void {
-    this.notificationTitle = texts.title;
-    this.notificationContent = texts.content;
-  }
-
-  /** One thing-service call for the bound appliance, with its control log record first. */
-  invokeServer(descriptor: ServiceDescriptor): Promise<ApiReply> {
-    return invokeThingServer(this.commandTarget, descriptor);
   }
 }
 

@@ -6,20 +6,11 @@
 // the finish, after which the oven is asked for a full report. Faults come with the maker's list of the
 // appliance's current faults, notices with their banner texts. Every command is a thing-service call.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import type { ApiReply } from '../../base/cloud/CloudRequest';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
-import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
-import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
+import { ServiceStoveStore } from '../../base/device/ServiceStoveStore';
 import { mergeStructBatch, structUpdates } from '../../base/device/statusStructs';
-import { faultBannerTitle, StoveFaultLookups } from '../../base/device/stoveFaultLookups';
-import {
-  isRecord,
-  isValue,
-  type MergedThingProperties,
-  memberValue,
-  numberOf,
-} from '../../base/device/thingProperties';
+import { isRecord, isValue, memberValue, numberOf } from '../../base/device/thingProperties';
 import {
   AppEventEmitter,
   EventNameOfCookingCanceled,
@@ -47,10 +38,9 @@ const WATER_TANK_NOTICES: readonly number[] = [4, 5];
 
 const STRUCTS = [N.steamOvenStatus];
 
-type Internal =
-  'takeProperties' | 'takeEvents' | 'takeRecord' | 'takeFaultEvent' | 'takeFaultList' | 'takeNotice';
+type Internal = 'takeProperties' | 'takeEvents' | 'takeRecord' | 'takeFaultEvent' | 'takeFaultList';
 
-export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingProperties> {
+export class MarvetDeviceStoreClass extends ServiceStoveStore {
   /** The appliance's key from its record; "" until the record is read. */
   productKey = '';
   protected readonly faultEventIdentifier = N.faultEventIdentifier;
@@ -61,12 +51,6 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   /** The last notice event's value. */
   thingNotification: Readonly<Record<string, unknown>> = {};
   moreErrorList: readonly unknown[] = [];
-  isMoreError = false;
-  showNotification = true;
-  notificationTitle = '';
-  notificationContent = '';
-
-  private readonly lookups = new StoveFaultLookups((key) => this.binding.concerns(key));
 
   constructor() {
     super();
@@ -75,10 +59,6 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       thingErrorEvents: observable.ref,
       thingNotification: observable.ref,
       moreErrorList: observable.ref,
-      isMoreError: observable,
-      showNotification: observable,
-      notificationTitle: observable,
-      notificationContent: observable,
       powerSwitch: computed,
       childLock: computed,
       illumination: computed,
@@ -100,8 +80,6 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       workStep: computed,
       errorCode: override,
       alertCode: computed,
-      errorConcurrency: computed,
-      moreErrorTitle: computed,
       alertControl: computed,
       deviceIsStandby: computed,
       deviceIsPause: computed,
@@ -120,27 +98,18 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       isCleanMode: computed,
       fanGearList: computed,
       setRefresh: action,
-      setNotificationTitle: action,
-      setNotificationContent: action,
-      setShowNotification: action,
       setMoreErrorList: action,
-      setIsMoreError: action,
       onPropertiesListener: action,
       onListener: override,
       takeProperties: override,
       takeEvents: override,
       takeRecord: override,
       takeFaultEvent: action,
-      fetchDeviceNotification: action,
       takeFaultList: action,
-      takeNotice: action,
     });
   }
 
-  /**
-   * Binding another appliance drops its key (the next record names the new one), its events, fault
-   * list and notice texts too, and lets the notice banner show again.
-   */
+  /** Binding another appliance drops its key too (the next record names the new one), and its events. */
   protected override startValues(): Record<string, unknown> {
     return {
       ...super.startValues(),
@@ -148,10 +117,6 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       thingErrorEvents: {},
       thingNotification: {},
       moreErrorList: [],
-      isMoreError: false,
-      showNotification: true,
-      notificationTitle: '',
-      notificationContent: '',
     };
   }
 
@@ -240,12 +205,8 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   get alertCode(): number {
     return numberOf(this.thingNotification[N.alertCode]);
   }
-  /** A fault and a notice at once: both banners show. */
-  get errorConcurrency(): boolean {
-    return this.alertCode > 0 && this.errorCode > 0;
-  }
-  get moreErrorTitle(): string {
-    return faultBannerTitle(this.isMoreError);
+  protected get noticeCode(): number {
+    return this.alertCode;
   }
   /** The service that answers the current notice: the water tank's for notices 4 and 5. */
   get alertControl(): 'pureWaterCtrl' | undefined {
@@ -311,20 +272,8 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     const count = numberOf(this.thingProperties[N.refresh]);
     this.thingProperties = { ...this.thingProperties, [N.refresh]: count + 1 };
   }
-  setNotificationTitle(text: string): void {
-    this.notificationTitle = text;
-  }
-  setNotificationContent(text: string): void {
-    this.notificationContent = text;
-  }
-  setShowNotification(value: boolean): void {
-    this.showNotification = value;
-  }
   setMoreErrorList(list: readonly unknown[]): void {
     this.moreErrorList = list;
-  }
-  setIsMoreError(value: boolean): void {
-    this.isMoreError = value;
   }
 
   /**
@@ -398,7 +347,7 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     const finished: ProgrammeEvent = { workMode: this.workMode };
     console.log('checkCookingIsCompleted params:', finished);
     AppEventEmitter.emit(EventNameOfCookingFinished, finished);
-    void this.invokeServer(serviceCall(MarvetServices.getStatus)).catch(() => {});
+    void this.invokeServer(serviceCall(MarvetServices.getStatus));
   }
 
   protected override takeFaultEvent(value: unknown): void {
@@ -406,49 +355,13 @@ export class MarvetDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     void this.fetchDeviceErrorCode();
   }
 
-  private takeAlertEvent(value: unknown): void {
-    this.thingNotification = isRecord(value) ? value : {};
-    if (this.alertCode > 0) {
-      this.fetchDeviceNotification();
-      return;
-    }
-    this.lookups.dropNotice();
-    this.notificationTitle = '';
-    this.notificationContent = '';
+  protected holdNotice(value: Readonly<Record<string, unknown>>): void {
+    this.thingNotification = value;
   }
 
-  /**
-   * The appliance's current faults from the maker's list, by its MAC ("" while no record is known):
-   * more than one opens the fault list page. Resolves with the reply once taken; a refused request,
-   * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
-   */
-  override fetchDeviceErrorCode(): Promise<ApiReply> {
-    return this.lookups.faultList(this.iotId, this.deviceInfo?.mac ?? '', this.productKey, (several) =>
-      this.takeFaultList(several),
-    );
-  }
-
-  private takeFaultList(several: readonly unknown[]): void {
+  protected takeFaultList(several: readonly unknown[]): void {
     this.isMoreError = several.length > 0;
     this.moreErrorList = several;
-  }
-
-  /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
-  fetchDeviceNotification(): void {
-    const code = this.alertCode;
-    if (code === 0 || !this.productKey) return;
-    this.showNotification = true;
-    this.lookups.notice(this.iotId, code, this.productKey, (texts) => this.takeNotice(texts));
-  }
-
-  private takeNotice(texts: { title: string; content: string }): void {
-    this.notificationTitle = texts.title;
-    this.notificationContent = texts.content;
-  }
-
-  /** One thing-service call for the bound appliance, with its control log record first. */
-  invokeServer(descriptor: ServiceDescriptor): Promise<ApiReply> {
-    return invokeThingServer(this.commandTarget, descriptor);
   }
 }
 
