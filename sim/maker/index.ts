@@ -9,6 +9,7 @@ import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
+import { installMessages } from './messages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
@@ -44,6 +45,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installMessages(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
