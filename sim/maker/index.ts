@@ -2,6 +2,7 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { installAccountLife } from './accountLife';
 import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
@@ -46,6 +47,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
   installMessages(cloud, routes);
+  installAccountLife(cloud, routes, sessions, pushBindings);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
