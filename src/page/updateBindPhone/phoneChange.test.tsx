@@ -11,6 +11,7 @@ import {
   tap,
   toasts,
   typeInto,
+  watchConsole,
 } from '../../../host/testing/accountScreens';
 import { settleReal, untilReal } from '../../../host/testing/realTime';
 import { RouteProbe } from '../../../host/testing/routeProbe';
@@ -180,15 +181,19 @@ describe('"登录" on the code page', () => {
   });
 
   it('stage 2: a bind shows the update toast and returns to the settings, which read the new number', async () => {
+    const logged = watchConsole();
     await openProved();
     const next = freshPhone();
     await submitNumber(next, '确定');
-    typeInto('updateBindPhoneVerify-code', await codeSent(next, true));
+    const code = await codeSent(next, true);
+    typeInto('updateBindPhoneVerify-code', code);
     tap('登录');
     await untilReal(() => expect(page()).toBe('UserSetUp'));
     expect(callsTo('BaseNativePlugin', 'showUpdateToast')).toHaveLength(1);
     expect(cloud().data.accounts.find((a) => a.phone === next)).toBeTruthy();
     expect(LoginStore.updatePhone).toBe(2);
+    // Neither the code nor the token reaches the console.
+    expect(logged.filter((line) => line.includes(code) || line.includes(accessToken))).toEqual([]);
   });
 
   it.each([
