@@ -26,6 +26,12 @@ async function snap(page: Page, clock: SimClockControl, name: string): Promise<v
   await page.screenshot({ path: `${SCREENS}-${name}.png` });
 }
 
+async function expectEmptyKitchen(frame: Locator): Promise<void> {
+  await frame.getByText('厨房', { exact: true }).click();
+  await expect(frame.getByTestId('add-device-card')).toBeVisible();
+  await expect(frame.locator('[data-testid^="device-card-"]')).toHaveCount(0);
+}
+
 async function openSettings(page: Page): Promise<Locator> {
   const frame = frameOf(page);
   await frame.getByText('我的', { exact: true }).click();
@@ -124,11 +130,10 @@ test('a sign-out shows the My tab signed out and the kitchen with the add card a
   await frame.getByText('退出登录', { exact: true }).click();
   await expect(frame.getByTestId('my-name')).toHaveText('请登录');
   await snap(page, clock, 'signedOut');
-  await frame.getByText('厨房', { exact: true }).click();
-  await expect(frame.getByTestId('add-device-card')).toBeVisible();
-  await expect(frame.locator('[data-testid^="device-card-"]')).toHaveCount(0);
-  await frame.getByText('我的', { exact: true }).click();
+  await frame.getByTestId('page-My').getByText('设置', { exact: true }).click();
   await expect(frame.getByTestId('page-toLogin')).toBeVisible();
+  await frame.getByTestId('toLogin-close').click();
+  await expectEmptyKitchen(frame);
 });
 
 test('a deleted account leaves the My tab signed out, and its number signs in again to an empty kitchen', async ({
@@ -151,7 +156,5 @@ test('a deleted account leaves the My tab signed out, and its number signs in ag
 
   await frame.getByTestId('page-My').getByText('设置', { exact: true }).click();
   await signInFromLoginPage(page, cloud, DELETION_PHONE);
-  await frame.getByText('厨房', { exact: true }).click();
-  await expect(frame.getByTestId('add-device-card')).toBeVisible();
-  await expect(frame.locator('[data-testid^="device-card-"]')).toHaveCount(0);
+  await expectEmptyKitchen(frame);
 });

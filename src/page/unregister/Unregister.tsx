@@ -6,7 +6,7 @@ import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { FootBtn } from '../../kit/FootBtn';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
 import { AppResources } from '../../main/resource/AppResources';
-import { type SignOutScreenProps, signOutCleanUp, signOutScreen, toastFailure } from '../userSetUp/signOut';
+import { cleanUpOnSuccess, type SignOutScreenProps, signOutScreen, toastFailure } from '../userSetUp/signOut';
 
 const { images, strings, colors } = AppResources;
 
@@ -14,7 +14,7 @@ const { images, strings, colors } = AppResources;
 const PARAGRAPHS = strings.My.cancelAccount.tip.split('\n');
 
 function Unregister(props: SignOutScreenProps) {
-  const { navigation, LoginStore, MyStore } = props;
+  const { LoginStore, MyStore } = props;
   const gate = useFocusedReplyGate();
 
   const deleteAccount = () => {
@@ -22,13 +22,7 @@ function Unregister(props: SignOutScreenProps) {
     const turn = gate.begin();
     // Its failure is told even once a deletion has replaced the page: it is its only trace.
     MyStore.signOut(() => undefined, toastFailure);
-    MyStore.logOff(
-      () =>
-        signOutCleanUp(props, () => {
-          if (turn.live) navigation.replace('TabBottom');
-        }),
-      turn.guard(toastFailure),
-    );
+    MyStore.logOff(cleanUpOnSuccess(props, turn), turn.guard(toastFailure));
   };
 
   return (

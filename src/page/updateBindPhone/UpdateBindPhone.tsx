@@ -7,10 +7,10 @@ import { TextView } from '../../kit/TextView';
 import { Util as Toast } from '../../kit/Util';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
-import { PhoneField, SubmitButton } from '../login/signInParts';
+import { PhoneField, SubmitButton, signInStyles } from '../login/signInParts';
 import { isMainlandNumber } from '../login/signInRules';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
-import { PhoneChangeStage, PhoneChangeTexts, phoneChangeStyles, sentToLine } from './phoneChange';
+import { PhoneChangeStage, PhoneChangeTexts, sentToLine } from './phoneChange';
 
 const { Login: login, My } = AppStrings;
 const texts = My.my;
@@ -48,13 +48,9 @@ function UpdateBindPhone({ navigation, LoginStore }: AccountScreenProps) {
       onFocus={onFocus}
       onBlur={() => LoginStore.clearErrorText()}
     >
-      <ScrollView
-        testID="page-UpdateBindPhone"
-        keyboardShouldPersistTaps="handled"
-        style={phoneChangeStyles.page}
-      >
+      <ScrollView testID="page-UpdateBindPhone" keyboardShouldPersistTaps="handled" style={signInStyles.page}>
         <TextView title={current ? texts.verOldPhone : texts.verNewPhone} />
-        <Text style={phoneChangeStyles.hint}>{current ? texts.oldPhoneTitle : texts.newPhoneTitle}</Text>
+        <Text style={signInStyles.hint}>{current ? texts.oldPhoneTitle : texts.newPhoneTitle}</Text>
         <PhoneField testID="updateBindPhone-phone" store={LoginStore} onChangeText={onChangeText} />
         <ErrorTipView text={LoginStore.errorText} />
         <SubmitButton

@@ -1,8 +1,5 @@
 // The change of the bound number across its two pages: first the number the account is bound to,
 // checked by a code sent without the captcha, then the new number, with the captcha before its code.
-import { StyleSheet } from 'react-native';
-import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
-import { AppColors } from '../../main/resource/AppColors';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { withoutBlanks } from '../../store/LoginStore/phoneNumber';
 
@@ -21,15 +18,3 @@ export const PhoneChangeTexts = {
 export function sentToLine(area: string, phoneNumber: string): string {
   return `${AppStrings.Login.verfyTitle}${area} ${withoutBlanks(phoneNumber)}`;
 }
-
-export const phoneChangeStyles = StyleSheet.create({
-  page: { flex: 1 },
-  /** The grey line under the heading. */
-  hint: {
-    width: px2dp(295),
-    alignSelf: 'center',
-    marginTop: px2dp(8),
-    fontSize: px2dpfont(12),
-    color: AppColors.agreetext,
-  },
-});

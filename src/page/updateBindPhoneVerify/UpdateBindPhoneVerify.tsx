@@ -10,15 +10,10 @@ import { TextView } from '../../kit/TextView';
 import { Util as Toast } from '../../kit/Util';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
-import { CodeField, SubmitButton } from '../login/signInParts';
+import { CodeField, SubmitButton, signInStyles } from '../login/signInParts';
 import { ErrorTipView } from '../login/widgets/ErrorTipView';
 import { useResendCountdown } from '../login/widgets/ResendCountdown';
-import {
-  PHONE_CHANGE_PIN,
-  PhoneChangeStage,
-  PhoneChangeTexts,
-  phoneChangeStyles,
-} from '../updateBindPhone/phoneChange';
+import { PHONE_CHANGE_PIN, PhoneChangeStage, PhoneChangeTexts } from '../updateBindPhone/phoneChange';
 import { toastFailure } from '../userSetUp/signOut';
 
 const { Login: texts } = AppStrings;
@@ -90,10 +85,10 @@ function UpdateBindPhoneVerify({ navigation, LoginStore, MyStore }: AccountScree
       <ScrollView
         testID="page-UpdateBindPhoneVerify"
         keyboardShouldPersistTaps="handled"
-        style={phoneChangeStyles.page}
+        style={signInStyles.page}
       >
         <TextView title={texts.checkPhone} />
-        <Text testID="updateBindPhoneVerify-sentTo" style={phoneChangeStyles.hint}>
+        <Text testID="updateBindPhoneVerify-sentTo" style={signInStyles.hint}>
           {LoginStore.updatePhoneNumber}
         </Text>
         <CodeField

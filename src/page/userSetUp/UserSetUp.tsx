@@ -8,7 +8,7 @@ import { FootBtn } from '../../kit/FootBtn';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
 import { Util as Toast } from '../../kit/Util';
 import { AppResources } from '../../main/resource/AppResources';
-import { type SignOutScreenProps, signOutCleanUp, signOutScreen, toastFailure } from './signOut';
+import { cleanUpOnSuccess, type SignOutScreenProps, signOutScreen, toastFailure } from './signOut';
 
 const { images, strings, colors } = AppResources;
 const texts = strings.My.my;
@@ -44,14 +44,7 @@ function UserSetUp(props: SignOutScreenProps) {
   const signOut = () => {
     LoginStore.initLogin();
     const turn = gate.begin();
-    MyStore.signOut(
-      // The session has ended in the cloud: the app follows, also when the page has gone meanwhile.
-      () =>
-        signOutCleanUp(props, () => {
-          if (turn.live) navigation.replace('TabBottom');
-        }),
-      turn.guard(toastFailure),
-    );
+    MyStore.signOut(cleanUpOnSuccess(props, turn), turn.guard(toastFailure));
   };
 
   return (

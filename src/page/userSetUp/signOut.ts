@@ -3,6 +3,7 @@
 import { inject, observer } from 'mobx-react';
 import type { ComponentType } from 'react';
 import { isRecord } from '../../base/cloud/CloudRequest';
+import type { ReplyTurn } from '../../base/frame/replyGate';
 import { Util as Toast } from '../../kit/Util';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
 import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
@@ -42,6 +43,17 @@ export function signOutCleanUp(stores: SignOutStores, showTabs: () => void): voi
   );
   LoginStore.setLoginState(0);
   DevicesStore.clearDeviceList();
+}
+
+/**
+ * What the page does once the cloud has ended the session: the clean-up, also when the page has gone
+ * meanwhile, with the tabs shown only while the request's turn is still the page's.
+ */
+export function cleanUpOnSuccess(page: SignOutScreenProps, turn: ReplyTurn): () => void {
+  return () =>
+    signOutCleanUp(page, () => {
+      if (turn.live) page.navigation.replace('TabBottom');
+    });
 }
 
 /** The cloud's message of a refused request as a toast; a failure without one (no reply) shows nothing here. */
