@@ -57,11 +57,7 @@ export function installAccount(
 
   // Without a captcha a code goes only to the number the signed-in account is bound to, for the
   // change of that number: anything else would be a way round the captcha of the other request.
-  const plainPinAllowed = (
-    userKey: string | undefined,
-    number: { area: string; phone: string },
-    pinType: number,
-  ) => {
+  const plainPinAllowed = (userKey: string, number: { area: string; phone: string }, pinType: number) => {
     if (pinType !== PHONE_CHANGE_PIN) return badParams('pinType');
     const account = cloud.data.accounts.find((a) => a.userKey === userKey);
     if (!account || account.area !== number.area || account.phone !== number.phone)

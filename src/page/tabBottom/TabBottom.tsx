@@ -105,8 +105,6 @@ function TabBottomView({ MyStore, LoginStore, DeviceControlStore }: Injected) {
         backBehavior="none"
         // Every tab mounts with the tab screen: a tab mounted on its first visit would take the focus
         // before the tab it replaces hears its blur, and the two would set the tab flag in that order.
-        // Every tab mounts with the tab screen: a tab mounted on its first visit would take the focus
-        // before the tab it replaces hears its blur, and the two would set the tab flag in that order.
         screenOptions={{ headerShown: false, lazy: false }}
         tabBar={(props) => <TabBar {...props} drawing={drawing.current} onDrawn={onDrawn} />}
       >
