@@ -24,8 +24,8 @@ import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { CaldorImages } from '../resource/CaldorImages';
 import { ControlBar } from './ControlBar';
-import { runningCommand } from './controlRules';
-import { DeviceImage } from './DeviceImage';
+import { runningCommand, stateBlock } from './controlRules';
+import { CALDOR_SHARES, DeviceImage } from './DeviceImage';
 import { WorkBar } from './WorkBar';
 import { WorkModeGrid } from './WorkModeGrid';
 
@@ -136,7 +136,7 @@ function DeviceControlView({ CaldorDeviceStore: store, DevicesStore }: Stores) {
         {headerHeight !== 0 ? (
           <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: headerHeight }}>
             <Image source={CaldorImages.panelBg()} style={styles.background} />
-            <DeviceImage />
+            <DeviceImage store={store} shares={CALDOR_SHARES} block={stateBlock(store)} />
             <WorkBar onPress={openWorkingStatus} />
             <WorkModeGrid />
           </ScrollView>

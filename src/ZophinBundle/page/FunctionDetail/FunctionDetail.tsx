@@ -1,0 +1,45 @@
+// The Zophin bundle's programme settings: the Caldor form on the Zophin store and commands, refused
+// with the child lock on, while a programme runs or during a blocking fault. An appointment is
+// refused only by the child lock before its dialog and by a running programme after it.
+import { injectStores } from '../../../base/bundle/injectStores';
+import {
+  DishwasherFunctionDetail,
+  type SettingsProfile,
+} from '../../../CaldorBundle/page/FunctionDetail/DishwasherFunctionDetail';
+import { CALDOR_FORM } from '../../../CaldorBundle/page/FunctionDetail/FunctionDetail';
+import { EventsTrigger } from '../../store/EventsTrigger';
+import { BlockErrorCodes, ErrorCodeText } from '../../store/tables';
+import type { ZophinDeviceStoreClass } from '../../store/ZophinDeviceStore';
+import { ZophinEventNames as N } from '../../store/ZophinEventNames';
+
+type Stores = { ZophinDeviceStore: ZophinDeviceStoreClass };
+
+export const ZOPHIN_SETTINGS: SettingsProfile = {
+  ...CALDOR_FORM,
+  guards: {
+    start: ['childLock', 'working', 'fault'],
+    dialog: ['childLock'],
+    afterDialog: ['working'],
+  },
+  faults: { blockErrorCodes: BlockErrorCodes, errorCodeText: ErrorCodeText },
+  start: (workMode, layer, s) =>
+    EventsTrigger.immediatelyWash(workMode, layer, s[N.strongOption], s[N.dryOption], s[N.bacteriumOption]),
+  appoint: (workMode, minutes, layer, s) =>
+    EventsTrigger.appointmentWash(
+      workMode,
+      minutes,
+      layer,
+      s[N.strongOption],
+      s[N.dryOption],
+      s[N.bacteriumOption],
+    ),
+  failureToast: '指令下发超时',
+};
+
+function ZophinFunctionDetail({ ZophinDeviceStore }: Stores) {
+  return <DishwasherFunctionDetail store={ZophinDeviceStore} profile={ZOPHIN_SETTINGS} />;
+}
+
+export const FunctionDetail = injectStores<Stores>('ZophinDeviceStore')(ZophinFunctionDetail);
+
+export default FunctionDetail;
