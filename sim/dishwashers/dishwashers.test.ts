@@ -178,7 +178,14 @@ describe('what keeps a programme from starting', () => {
   it.each<[string, string, () => void]>([
     ['Wendrix fault 4', WENDRIX, () => fault(WENDRIX, 4)],
     ['Wendrix fault 17, which blocks only a Zophin', WENDRIX, () => fault(WENDRIX, 17)],
-    ['a Wendrix fault cleared', WENDRIX, () => (fault(WENDRIX, 19), washer(WENDRIX).clearFault('faultReportEvent'))],
+    [
+      'a Wendrix fault cleared',
+      WENDRIX,
+      () => {
+        fault(WENDRIX, 19);
+        washer(WENDRIX).clearFault('faultReportEvent');
+      },
+    ],
     ['the Wendrix door closed again', WENDRIX, () => setDishwasherDoor(washer(WENDRIX), false)],
   ])('%s: a programme starts', async (_case, iotId, condition) => {
     condition();
