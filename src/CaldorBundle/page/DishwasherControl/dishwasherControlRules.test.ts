@@ -173,7 +173,11 @@ describe('the state block and the work bar', () => {
 });
 
 describe('the programme tiles', () => {
-  const tile = (code: number) => WendrixItems.find((item) => item.workMode === code) ?? WendrixItems[0];
+  const tile = (code: number) => {
+    const item = WendrixItems.find((entry) => entry.workMode === code);
+    if (!item) throw new Error(`no Wendrix programme ${code}`);
+    return item;
+  };
   it.each<[string, WashControlState, number, string]>([
     ['idle: the settings', state(), 341, 'settings'],
     ['running, its own tile: the status', state({ status: 1, workMode: 341 }), 341, 'status'],
