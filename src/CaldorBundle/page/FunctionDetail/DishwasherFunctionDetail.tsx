@@ -7,13 +7,12 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { observer } from 'mobx-react';
 import { type ComponentType, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { PageFrame } from '../../../base/frame/PageFrame';
-import { useReplyGate } from '../../../base/frame/replyGate';
 import { Loading } from '../../../kit/Loading';
 import { Util as Toast } from '../../../kit/Util';
 import type { AdditionPanelProps } from '../../components/AdditionPanel';
 import { AppointmentDialog } from '../../components/AppointmentDialog';
+import { APPOINTMENT_CHECK_DELAY_MS, useDishwasherCheck } from '../../components/dishwasherCheck';
 import { colors } from '../../components/dishwasherStyle';
 import type { LayerPickerProps } from '../../components/LayerPicker';
 import type { AdditionalProgram, LayoutOption } from '../../store/tables';
@@ -27,13 +26,6 @@ import {
   settingsRefusal,
   switchesOff,
 } from './settingsRules';
-
-/** Ticks of a command's check: the dishwasher is looked at on the first four, the fifth gives up. */
-export const CHECK_TICKS = 5;
-/** An appointment's check begins this long after the dialog hands back its minutes. */
-export const APPOINTMENT_CHECK_DELAY_MS = 500;
-/** The failure's toast follows the loading box's close by this long. */
-export const FAILURE_TOAST_DELAY_MS = 250;
 
 /** What the screen reads of a device store; a model without a member reads 0 there. */
 export interface SettingsStore {
@@ -96,9 +88,7 @@ function FunctionDetailView({ store, profile }: DishwasherFunctionDetailProps) {
   const [selected, setSelected] = useState(0);
   const [switches, setSwitches] = useState(() => switchesOff(profile.switchIds));
   const [appointing, setAppointing] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const poll = useConfirmationPoll();
-  const gate = useReplyGate();
+  const check = useDishwasherCheck(profile.failureToast);
 
   const layer = (rules.layers ? profile.layoutOptions[selected] : profile.layoutOptions[0])?.option ?? 0;
 
@@ -110,19 +100,10 @@ function FunctionDetailView({ store, profile }: DishwasherFunctionDetailProps) {
   };
 
   const confirmRunning = (startDelayMs?: number) =>
-    poll.start({
-      budget: CHECK_TICKS - 1,
-      startDelayMs,
-      onBegin: () => setChecking(true),
+    check.start({
       confirmed: () => store.isWorking,
-      onConfirmed: () => {
-        setChecking(false);
-        navigation.dispatch(StackActions.replace('WorkingStatus'));
-      },
-      onFailed: () => {
-        setChecking(false);
-        gate.after(FAILURE_TOAST_DELAY_MS, () => Toast.showToast(profile.failureToast));
-      },
+      onConfirmed: () => navigation.dispatch(StackActions.replace('WorkingStatus')),
+      startDelayMs,
     });
 
   const launch = (current: SwitchMap) => {
@@ -174,7 +155,7 @@ function FunctionDetailView({ store, profile }: DishwasherFunctionDetailProps) {
         </View>
       </PageFrame>
       <AppointmentDialog visible={appointing} onPress={appoint} onCancel={() => setAppointing(false)} />
-      <Loading visible={checking} title="指令下发中" />
+      <Loading visible={check.checking} title="指令下发中" />
     </ImageBackground>
   );
 }
