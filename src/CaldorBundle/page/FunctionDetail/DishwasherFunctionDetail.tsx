@@ -62,6 +62,29 @@ export interface SettingsProfile {
   failureToast: string;
 }
 
+/** A model's start and appointment commands, each taking the flags of its options after the layer. */
+export interface OptionCommands {
+  immediatelyWash(mode: number, layer: number, ...options: Array<boolean | undefined>): unknown;
+  appointmentWash(
+    mode: number,
+    minutes: number,
+    layer: number,
+    ...options: Array<boolean | undefined>
+  ): unknown;
+}
+
+/** A profile's start and appointment: the commands handed the switches of `ids`, in that order. */
+export function optionCommands(
+  commands: OptionCommands,
+  ids: readonly string[],
+): Pick<SettingsProfile, 'start' | 'appoint'> {
+  const flags = (switches: SwitchMap) => ids.map((id) => switches[id]);
+  return {
+    start: (workMode, layer, s) => commands.immediatelyWash(workMode, layer, ...flags(s)),
+    appoint: (workMode, minutes, layer, s) => commands.appointmentWash(workMode, minutes, layer, ...flags(s)),
+  };
+}
+
 type SettingsParams = { title?: unknown; workMode?: unknown };
 
 type Navigation = { dispatch(action: ReturnType<typeof StackActions.replace>): void };

@@ -9,7 +9,7 @@ import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { CaldorEventNames as N } from '../../store/CaldorEventNames';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { AdditionalPrograms, LayoutOptions } from '../../store/tables';
-import { DishwasherFunctionDetail, type SettingsProfile } from './DishwasherFunctionDetail';
+import { DishwasherFunctionDetail, optionCommands, type SettingsProfile } from './DishwasherFunctionDetail';
 import { CALDOR_FORM_PROGRAMMES, caldorFormRules } from './settingsRules';
 
 type Stores = { CaldorDeviceStore: CaldorDeviceStoreClass };
@@ -24,21 +24,14 @@ export const CALDOR_FORM = {
   rules: caldorFormRules(CALDOR_FORM_PROGRAMMES),
 } satisfies Partial<SettingsProfile>;
 
+/** The options the Caldor form's commands take after the layer, in their order. */
+export const CALDOR_FORM_OPTIONS = [N.strongOption, N.dryOption, N.bacteriumOption];
+
 export const CALDOR_SETTINGS: SettingsProfile = {
   ...CALDOR_FORM,
   guards: { start: ['working'], dialog: [], afterDialog: ['working'] },
   faults: null,
-  start: (workMode, layer, s) =>
-    EventsTrigger.immediatelyWash(workMode, layer, s[N.strongOption], s[N.dryOption], s[N.bacteriumOption]),
-  appoint: (workMode, minutes, layer, s) =>
-    EventsTrigger.appointmentWash(
-      workMode,
-      minutes,
-      layer,
-      s[N.strongOption],
-      s[N.dryOption],
-      s[N.bacteriumOption],
-    ),
+  ...optionCommands(EventsTrigger, CALDOR_FORM_OPTIONS),
   failureToast: '网络信号差',
 };
 

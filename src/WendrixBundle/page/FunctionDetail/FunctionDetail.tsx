@@ -6,6 +6,7 @@
 import { injectStores } from '../../../base/bundle/injectStores';
 import {
   DishwasherFunctionDetail,
+  optionCommands,
   type SettingsProfile,
 } from '../../../CaldorBundle/page/FunctionDetail/DishwasherFunctionDetail';
 import { FREE_PROGRAMME, type ProgrammeRules } from '../../../CaldorBundle/page/FunctionDetail/settingsRules';
@@ -63,29 +64,15 @@ export const WENDRIX_SETTINGS: SettingsProfile = {
     afterDialog: ['working', 'fault'],
   },
   faults: { blockErrorCodes: BlockErrorCodes, errorCodeText: ErrorCodeText },
-  start: (workMode, layer, s) =>
-    EventsTrigger.immediatelyWash(
-      workMode,
-      layer,
-      s[N.strongOption],
-      s[N.dryOption],
-      s[N.bacteriumOption],
-      s[N.speedOption],
-      s[N.littleOption],
-      s[N.pressureOption],
-    ),
-  appoint: (workMode, minutes, layer, s) =>
-    EventsTrigger.appointmentWash(
-      workMode,
-      minutes,
-      layer,
-      s[N.strongOption],
-      s[N.dryOption],
-      s[N.bacteriumOption],
-      s[N.speedOption],
-      s[N.littleOption],
-      s[N.pressureOption],
-    ),
+  // The commands take the Caldor form's three options first; `strongOption` stays off and is never sent.
+  ...optionCommands(EventsTrigger, [
+    N.strongOption,
+    N.dryOption,
+    N.bacteriumOption,
+    N.speedOption,
+    N.littleOption,
+    N.pressureOption,
+  ]),
   failureToast: '指令下发超时',
 };
 

@@ -4,13 +4,13 @@
 import { injectStores } from '../../../base/bundle/injectStores';
 import {
   DishwasherFunctionDetail,
+  optionCommands,
   type SettingsProfile,
 } from '../../../CaldorBundle/page/FunctionDetail/DishwasherFunctionDetail';
-import { CALDOR_FORM } from '../../../CaldorBundle/page/FunctionDetail/FunctionDetail';
+import { CALDOR_FORM, CALDOR_FORM_OPTIONS } from '../../../CaldorBundle/page/FunctionDetail/FunctionDetail';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { BlockErrorCodes, ErrorCodeText } from '../../store/tables';
 import type { ZophinDeviceStoreClass } from '../../store/ZophinDeviceStore';
-import { ZophinEventNames as N } from '../../store/ZophinEventNames';
 
 type Stores = { ZophinDeviceStore: ZophinDeviceStoreClass };
 
@@ -22,17 +22,7 @@ export const ZOPHIN_SETTINGS: SettingsProfile = {
     afterDialog: ['working'],
   },
   faults: { blockErrorCodes: BlockErrorCodes, errorCodeText: ErrorCodeText },
-  start: (workMode, layer, s) =>
-    EventsTrigger.immediatelyWash(workMode, layer, s[N.strongOption], s[N.dryOption], s[N.bacteriumOption]),
-  appoint: (workMode, minutes, layer, s) =>
-    EventsTrigger.appointmentWash(
-      workMode,
-      minutes,
-      layer,
-      s[N.strongOption],
-      s[N.dryOption],
-      s[N.bacteriumOption],
-    ),
+  ...optionCommands(EventsTrigger, CALDOR_FORM_OPTIONS),
   failureToast: '指令下发超时',
 };
 
