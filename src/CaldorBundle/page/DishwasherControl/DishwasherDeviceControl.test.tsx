@@ -6,52 +6,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
+import { type DishwasherFamily, TestDishwasher } from '../../../../host/testing/dishwasherScreens';
 import { reportLayout } from '../../../../host/testing/layout';
-import {
-  LandingPage,
-  landings,
-  openPanelScreen,
-  relayedSince,
-  until,
-} from '../../../../host/testing/panelScreens';
+import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
 import type { VirtualAppliance } from '../../../../sim/appliances';
-import { DeviceListener } from '../../../base/listener';
-import type { StoreRegistry } from '../../../base/navigation/MainBundle';
 import { DeviceControl as WendrixDeviceControl } from '../../../WendrixBundle/page/DeviceControl/DeviceControl';
-import { WendrixStore } from '../../../WendrixBundle/store';
 import { DeviceControl as ZophinDeviceControl } from '../../../ZophinBundle/page/DeviceControl/DeviceControl';
-import { ZophinStore } from '../../../ZophinBundle/store';
-import type { DishwasherDeviceStore } from '../../store/DishwasherDeviceStore';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const sim = serveDeviceCloud();
 
-interface Bundle {
-  screen: Parameters<typeof openPanelScreen>[0][string];
-  registry: StoreRegistry;
-  store: DishwasherDeviceStore;
-  iotId: string;
-  /** The power identifier of the appliance, a Pro variant for Wendrix. */
-  power: string;
-}
-const BUNDLES = {
-  Wendrix: {
-    screen: WendrixDeviceControl,
-    registry: WendrixStore,
-    store: WendrixStore.WendrixDeviceStore,
-    iotId: 'kv-wendrix-pro-0001',
-    power: 'powerstate_u',
-  },
-  Zophin: {
-    screen: ZophinDeviceControl,
-    registry: ZophinStore,
-    store: ZophinStore.ZophinDeviceStore,
-    iotId: 'kv-zophin-0001',
-    power: 'powerstate',
-  },
-} satisfies Record<string, Bundle>;
-type Family = keyof typeof BUNDLES;
+const dishwasher = new TestDishwasher(sim);
+type Family = Exclude<DishwasherFamily, 'Caldor'>;
+const SCREENS = { Wendrix: WendrixDeviceControl, Zophin: ZophinDeviceControl } satisfies Record<
+  Family,
+  unknown
+>;
+/** The power identifier of each family's dishwasher, the Wendrix one a Pro variant. */
+const POWER = { Wendrix: 'powerstate_u', Zophin: 'powerstate' } satisfies Record<Family, string>;
 const OFFLINE_ZOPHIN = 'kv-zophin-0002';
 
 const PAGES = {
@@ -61,11 +34,10 @@ const PAGES = {
   H5View: LandingPage,
 };
 
-let bundle: Bundle;
-let iotId: string;
-let mark = 0;
-const appliance = () => sim.served.cloud.appliances.get(iotId) as VirtualAppliance;
-const sent = () => relayedSince(sim.served, mark).map((text) => JSON.parse(text) as Record<string, number>);
+const appliance = () => dishwasher.appliance();
+const sent = () => dishwasher.sent();
+const report = (items: Record<string, unknown>) => dishwasher.report(items);
+const raise = (code: number) => dishwasher.raise(code);
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
@@ -77,27 +49,13 @@ const opened = () =>
   });
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 
-async function report(items: Record<string, unknown>) {
-  appliance().report(items);
-  await until(() => Object.entries(items).every(([id, v]) => bundle.store.thingProperties[id]?.value === v));
-}
-
-async function raise(code: number) {
-  appliance().raiseEvent('faultReportEvent', { errorCode: code }, 'error');
-  await until(() => bundle.store.errorCode === code);
-}
-
 /** Opens the family's control screen over another, its dishwasher in the given state, the header laid out. */
 async function open(family: Family, state: Record<string, unknown> = {}, fault = 0, deviceKey?: string) {
-  bundle = BUNDLES[family];
-  iotId = deviceKey ?? bundle.iotId;
-  bundle.store.iotId = undefined;
-  DeviceListener.addStoreListener(bundle.store);
-  appliance().commandsToIgnore = Number.POSITIVE_INFINITY;
-  appliance().clearFault('faultReportEvent');
+  dishwasher.take(family, { iotId: deviceKey, bound: false });
+  const { store, iotId } = dishwasher;
   if (fault) appliance().raiseEvent('faultReportEvent', { errorCode: fault }, 'error');
   const values = {
-    [bundle.power]: 1,
+    [POWER[family]]: 1,
     childLockOnOff: 0,
     workstatus: 0,
     mode: 0,
@@ -106,19 +64,24 @@ async function open(family: Family, state: Record<string, unknown> = {}, fault =
     ...state,
   };
   appliance().report(values);
-  await openPanelScreen({ DeviceControl: bundle.screen, ...PAGES }, bundle.registry, 'DeviceControl', {
-    deviceKey: iotId,
-    title: '洗碗机',
-  });
+  await openPanelScreen(
+    { DeviceControl: SCREENS[family], ...PAGES },
+    dishwasher.bundle.registry,
+    'DeviceControl',
+    {
+      deviceKey: iotId,
+      title: '洗碗机',
+    },
+  );
   // The record from the online query, the properties and the fault read on focus.
   await until(
     () =>
-      bundle.store.deviceInfo?.deviceKey === iotId &&
-      bundle.store.errorCode === fault &&
-      Object.entries(values).every(([id, v]) => bundle.store.thingProperties[id]?.value === v),
+      store.deviceInfo?.deviceKey === iotId &&
+      store.errorCode === fault &&
+      Object.entries(values).every(([id, v]) => store.thingProperties[id]?.value === v),
   );
   reportLayout(within(screen.getByTestId('page-DeviceControl')).getByTestId('pageFrame-header'), 68);
-  mark = sim.served.cloud.requests.length;
+  dishwasher.markSent();
 }
 
 beforeEach(() => {
@@ -126,9 +89,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  appliance().commandsToIgnore = 0;
-  if (iotId === bundle.iotId) appliance().setOnline(true);
-  DeviceListener.removeStoreListener(bundle.store);
+  if (dishwasher.iotId === dishwasher.bundle.iotId) appliance().setOnline(true);
+  dishwasher.release();
 });
 
 describe('the keys', () => {
@@ -169,13 +131,13 @@ describe('the keys', () => {
   it('offline: both keys are dead', async () => {
     await open('Wendrix');
     appliance().setOnline(false);
-    await until(() => !bundle.store.online);
+    await until(() => !dishwasher.store.online);
     for (const key of ['power', 'childLock']) {
       expect(disabled(`control-${key}`)).toBe(true);
       tap(`control-${key}`);
     }
     appliance().setOnline(true);
-    await until(() => Boolean(bundle.store.online));
+    await until(() => Boolean(dishwasher.store.online));
     tap('control-childLock');
     await until(() => sent().length > 0);
     expect(sent()).toEqual([{ childLockOnOff: 1 }]);
@@ -223,7 +185,7 @@ describe('the tiles and the work bar', () => {
     await open(family, state, fault);
     if (!online) {
       appliance().setOnline(false);
-      await until(() => !bundle.store.online);
+      await until(() => !dishwasher.store.online);
     }
     tap(`work-mode-${code}`);
     await until(() => landings.length === routes.length);
@@ -322,7 +284,7 @@ describe('the picture and the work bar', () => {
     ]);
     fireEvent.click(screen.getByText('我知道了'));
     offline.setOnline(true);
-    await until(() => Boolean(bundle.store.online));
+    await until(() => Boolean(dishwasher.store.online));
     await report({ workstatus: 1, mode: 341 });
     // The picture and the banner keep to the mount; the keys and tiles follow the appliance.
     expect([text('state-status'), disabled('control-power'), text('breakdown-bar-text')]).toEqual([
@@ -344,7 +306,7 @@ describe('the fault banner', () => {
     expect(text('breakdown-bar')).toBeNull();
     await report({ powerstate_u: 1 });
     appliance().setOnline(false);
-    await until(() => !bundle.store.online);
+    await until(() => !dishwasher.store.online);
     expect(text('breakdown-bar')).toBeNull();
     appliance().setOnline(true);
     await until(() => text('breakdown-bar-text') !== null);

@@ -6,64 +6,28 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import {
-  BELOW,
-  LandingPage,
-  landings,
-  openPanelScreen,
-  relayedSince,
-  until,
-} from '../../../../host/testing/panelScreens';
+import { type DishwasherFamily, TestDishwasher } from '../../../../host/testing/dishwasherScreens';
+import { BELOW, LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
 import { turnWheel } from '../../../../host/testing/wheel';
-import type { VirtualAppliance } from '../../../../sim/appliances';
-import { DeviceListener } from '../../../base/listener';
-import type { StoreRegistry } from '../../../base/navigation/MainBundle';
 import { FunctionDetail as WendrixFunctionDetail } from '../../../WendrixBundle/page/FunctionDetail/FunctionDetail';
-import { WendrixStore } from '../../../WendrixBundle/store';
 import { FunctionDetail as ZophinFunctionDetail } from '../../../ZophinBundle/page/FunctionDetail/FunctionDetail';
-import { ZophinStore } from '../../../ZophinBundle/store';
-import { CaldorStore } from '../../store';
-import type { DishwasherDeviceStore } from '../../store/DishwasherDeviceStore';
 import { FunctionDetail as CaldorFunctionDetail } from './FunctionDetail';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const sim = serveDeviceCloud();
 
-interface Bundle {
-  screen: Parameters<typeof openPanelScreen>[0][string];
-  registry: StoreRegistry;
-  store: DishwasherDeviceStore;
-  iotId: string;
-}
-const BUNDLES = {
-  Caldor: {
-    screen: CaldorFunctionDetail,
-    registry: CaldorStore,
-    store: CaldorStore.CaldorDeviceStore,
-    iotId: 'kv-caldor-0001',
-  },
-  Wendrix: {
-    screen: WendrixFunctionDetail,
-    registry: WendrixStore,
-    store: WendrixStore.WendrixDeviceStore,
-    iotId: 'kv-wendrix-pro-0001',
-  },
-  Zophin: {
-    screen: ZophinFunctionDetail,
-    registry: ZophinStore,
-    store: ZophinStore.ZophinDeviceStore,
-    iotId: 'kv-zophin-0001',
-  },
-} satisfies Record<string, Bundle>;
-type Family = keyof typeof BUNDLES;
+const dishwasher = new TestDishwasher(sim);
+const SCREENS = {
+  Caldor: CaldorFunctionDetail,
+  Wendrix: WendrixFunctionDetail,
+  Zophin: ZophinFunctionDetail,
+} satisfies Record<DishwasherFamily, unknown>;
 
 const STANDBY = { powerstate: 1, workstatus: 0, childLockOnOff: 0, doorStatus: 0, reserveLeftTime: 0 };
 
-let bundle: Bundle;
-let mark = 0;
-const appliance = () => sim.served.cloud.appliances.get(bundle.iotId) as VirtualAppliance;
-const sent = () => relayedSince(sim.served, mark).map((text) => JSON.parse(text) as Record<string, number>);
+const sent = () => dishwasher.sent();
+const report = (items: Record<string, unknown>) => dishwasher.report(items);
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);
 const loading = () => screen.queryByText('指令下发中') !== null;
 const dialogShown = () => screen.queryByTestId('appointment-dialog') !== null;
@@ -72,34 +36,19 @@ const opened = () => landings.map(([route]) => route);
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 
-async function report(items: Record<string, unknown>) {
-  appliance().report(items);
-  await until(() => Object.entries(items).every(([id, v]) => bundle.store.thingProperties[id]?.value === v));
-}
-
-async function raise(code: number) {
-  appliance().raiseEvent('faultReportEvent', { errorCode: code }, 'error');
-  await until(() => bundle.store.errorCode === code);
-}
-
 /** Opens the family's settings of a programme over another screen, its dishwasher in the given state. */
-async function open(family: Family, workMode: number, state: Record<string, unknown> = {}) {
-  bundle = BUNDLES[family];
-  bundle.store.iotId = undefined;
-  bundle.store.iotId = bundle.iotId;
-  DeviceListener.addStoreListener(bundle.store);
-  appliance().commandsToIgnore = Number.POSITIVE_INFINITY;
-  appliance().clearFault('faultReportEvent');
-  await until(() => bundle.store.errorCode === 0);
+async function open(family: DishwasherFamily, workMode: number, state: Record<string, unknown> = {}) {
+  dishwasher.take(family, { bound: true });
+  await until(() => dishwasher.store.errorCode === 0);
   await report({ ...STANDBY, ...state });
   await openPanelScreen(
-    { FunctionDetail: bundle.screen, WorkingStatus: LandingPage },
-    bundle.registry,
+    { FunctionDetail: SCREENS[family], WorkingStatus: LandingPage },
+    dishwasher.bundle.registry,
     'FunctionDetail',
     { title: '程序', workMode },
   );
   await until(onScreen);
-  mark = sim.served.cloud.requests.length;
+  dishwasher.markSent();
 }
 
 beforeEach(() => {
@@ -107,8 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  appliance().commandsToIgnore = 0;
-  DeviceListener.removeStoreListener(bundle.store);
+  dishwasher.release();
 });
 
 describe('what a start carries, by programme', () => {
@@ -118,7 +66,7 @@ describe('what a start carries, by programme', () => {
     option,
   );
 
-  it.each<[string, Family, number, string[], Record<string, number>]>([
+  it.each<[string, DishwasherFamily, number, string[], Record<string, number>]>([
     [
       'Wendrix 快速洗: of every option only 增压 switches',
       'Wendrix',
@@ -197,7 +145,7 @@ describe('what a start carries, by programme', () => {
 
 describe('the guards, in each bundle order', () => {
   type Action = '启动' | '预约, then 开始预约';
-  it.each<[string, Family, Record<string, unknown>, number, Action, string | null]>([
+  it.each<[string, DishwasherFamily, Record<string, unknown>, number, Action, string | null]>([
     [
       'Wendrix child lock with the door open: start',
       'Wendrix',
@@ -266,7 +214,7 @@ describe('the guards, in each bundle order', () => {
     ],
   ])('%s', async (_case, family, state, fault, action, toast) => {
     await open(family, 341, state);
-    if (fault) await raise(fault);
+    if (fault) await dishwasher.raise(fault);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     if (action === '启动') press('启动');
     else {
@@ -311,7 +259,7 @@ describe('the check', () => {
     await until(() => screen.queryByTestId(`page-${BELOW}`) !== null);
   });
 
-  it.each<[Family, string]>([
+  it.each<[DishwasherFamily, string]>([
     ['Zophin', '指令下发超时'],
     ['Caldor', '网络信号差'],
   ])(
