@@ -41,14 +41,13 @@ export function AdditionPanel({
   exclusive = false,
   compact = false,
 }: AdditionPanelProps) {
-  const rules = { layers: true, blackList, forceOpenList };
   return (
     <View style={styles.sheet} testID="addition-panel">
       <Text style={styles.heading}>附加程序</Text>
       <ScrollView contentContainerStyle={styles.grid}>
         {data.map((entry) => {
           const id = entry.cmdName;
-          const tile = optionTile(id, switches, rules);
+          const tile = optionTile(id, switches, { blackList, forceOpenList });
           return (
             <View key={id} style={styles.cell}>
               <View

@@ -1,6 +1,5 @@
 // The Wendrix programmes in grid order, the faults that block its controls with their texts, and the
 // layers and options of its settings: five layers and a placeholder cell, five options.
-
 import { CaldorImages } from '../../CaldorBundle/page/resource/CaldorImages';
 import {
   type AdditionalProgram,

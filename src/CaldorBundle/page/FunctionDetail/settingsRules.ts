@@ -40,7 +40,11 @@ export interface OptionTileView {
   switchable: boolean;
 }
 
-export function optionTile(id: string, switches: SwitchMap, rules: ProgrammeRules): OptionTileView {
+export function optionTile(
+  id: string,
+  switches: SwitchMap,
+  rules: Pick<ProgrammeRules, 'blackList' | 'forceOpenList'>,
+): OptionTileView {
   const blocked = rules.blackList.includes(id);
   const forced = rules.forceOpenList.includes(id);
   return { blocked, forced, on: switches[id] === true || forced, switchable: !blocked && !forced };
