@@ -5,6 +5,7 @@ import {
   DELETION_PHONE,
   DELETION_USER_KEY,
   NO_ACCOUNT_PHONE,
+  PHONE_CHANGE_DEVICE_KEY,
   PHONE_CHANGE_PHONE,
   PHONE_CHANGE_USER_KEY,
   SEED_PHONE,
@@ -115,7 +116,7 @@ test('a spare account moves to a number no account holds, and that number signs 
   await frame.getByTestId('page-My').getByText('设置', { exact: true }).click();
   await signInFromLoginPage(page, cloud, NO_ACCOUNT_PHONE);
   await frame.getByText('厨房', { exact: true }).click();
-  await expect(frame.getByTestId('device-card-kv-caldor-0004')).toBeVisible();
+  await expect(frame.getByTestId(`device-card-${PHONE_CHANGE_DEVICE_KEY}`)).toBeVisible();
 });
 
 test('a sign-out shows the My tab signed out and the kitchen with the add card alone', async ({

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  DELETION_DEVICE_KEY,
   DELETION_PHONE,
   DELETION_USER_KEY,
   NO_ACCOUNT_PHONE,
@@ -249,9 +250,12 @@ describe('the deletion of an account', () => {
     const { accessToken, refreshToken } = await spare(DELETION_USER_KEY);
     const { platform } = iotOf(served.cloud);
     const iotToken = await iotSignIn(served, DELETION_USER_KEY);
-    const owned = served.cloud.data.bindings.find((b) => b.userKey === DELETION_USER_KEY)?.deviceKey ?? '';
-    // A share given to the second account, and one received from it.
-    platform.bindToAccount(DELETION_USER_KEY, 'kv-zophin-0002');
+    const owned = DELETION_DEVICE_KEY;
+    expect(
+      served.cloud.data.bindings.some((b) => b.userKey === DELETION_USER_KEY && b.deviceKey === owned),
+    ).toBe(true);
+    // Owned on the IoT platform too; a share given to the second account, and one received from it.
+    platform.bindToAccount(DELETION_USER_KEY, owned);
     const [given] = platform.share(DELETION_USER_KEY, [owned], OTHER_USER_KEY);
     platform.answerShare(OTHER_USER_KEY, given?.recordId, true);
     const [received] = platform.share(OTHER_USER_KEY, ['kv-caldor-0003'], DELETION_USER_KEY);
