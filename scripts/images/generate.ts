@@ -10,6 +10,7 @@ import { encodeGif } from './gif';
 import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
+import { settingsPictures } from './settingsPictures';
 import { yarrelPictures } from './yarrelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -55,7 +56,14 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...marvetPictures];
+  const all = [
+    ...pictures,
+    ...panelPictures,
+    ...dishwasherPictures,
+    ...yarrelPictures,
+    ...settingsPictures,
+    ...marvetPictures,
+  ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {
