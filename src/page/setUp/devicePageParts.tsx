@@ -32,7 +32,7 @@ export function SettingRow({ title, value, control, onPress, testID }: SettingRo
       <Text style={pageStyles.rowTitle}>{title}</Text>
       <View style={pageStyles.rowEnd}>
         {value !== undefined ? (
-          <Text numberOfLines={1} style={pageStyles.rowValue}>
+          <Text numberOfLines={1} style={pageStyles.rowValue} testID={testID ? `${testID}-value` : undefined}>
             {value}
           </Text>
         ) : null}
