@@ -25,9 +25,4 @@ export const Clipboard = {
   hasString: () => native.hasString(),
 } satisfies Partial<typeof LibraryClipboard>;
 
-/** The phone's clipboard emptied, for a test that starts afresh. */
-export function resetClipboard(): void {
-  text = '';
-}
-
 export default Clipboard;

@@ -22,7 +22,7 @@ import { UserAvatar } from './UserAvatar';
 const strings = AppStrings.SetUpDevices;
 
 /** The revoke dialog's question, the name between straight double quotes. */
-export const revokeTitle = (nickName: string) => `确定解除用户 "${nickName}" 的设备使用权限吗?`;
+const revokeTitle = (nickName: string) => `确定解除用户 "${nickName}" 的设备使用权限吗?`;
 
 type Navigation = { navigate(route: string): void };
 

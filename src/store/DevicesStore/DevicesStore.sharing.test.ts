@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
+import { serveSignedInCloud, signInAs } from '../../../host/testing/signedInCloud';
 import {
   GONE_DEVICE_KEY,
   INVITED_DEVICE_KEYS,
@@ -10,11 +10,8 @@ import {
   seed,
 } from '../../../sim/fixtures/seed';
 import { iotIdentityId, iotOf } from '../../../sim/iot';
-import { makerOf } from '../../../sim/maker';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
-import { IOT } from '../../base/cloud/IOT';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
-import { AliLiving } from '../../base/native/AliLiving';
 import { DevicesStoreClass } from './DevicesStore';
 import { emptyDeviceRecord } from './deviceLists';
 
@@ -32,12 +29,8 @@ afterEach(() => {
   iotOf(cloud.served.cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
 });
 
-/** Both clouds' sessions of the second seed account, the receiver of the seed's invitations. */
-async function signInAsReceiver(): Promise<void> {
-  const { cloud: sim } = cloud.served;
-  await IOT.setAppToken(makerOf(sim).sessions.issue(OTHER_USER_KEY).accessToken);
-  await AliLiving.authLogin(sim.iotAuthCodes.issue(OTHER_USER_KEY));
-}
+/** The second seed account, the receiver of the seed's invitations. */
+const signInAsReceiver = () => signInAs(cloud, OTHER_USER_KEY);
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
 
