@@ -70,39 +70,45 @@ function AddShareUserView({ DevicesStore: devices, DeviceControlStore: control }
   };
 
   return (
-    <PageFrame
-      navigationTitle={strings.share}
-      headerRightView={() => (
-        <DebounceTouchableOpacity testID="addShareUser-done" style={publicStyle.headerRight} onPress={share}>
-          <Text style={styles.done}>完成</Text>
-        </DebounceTouchableOpacity>
-      )}
-    >
-      <View style={pageStyles.page} testID="page-AddShareUser">
-        <View style={[pageStyles.card, styles.product]}>
-          {picture !== '' ? (
-            <Image
-              testID="addShareUser-picture"
-              source={{ uri: picture }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          ) : null}
-          <Text style={styles.invite}>共享集成灶，你可以和小伙伴一起使用</Text>
+    <View style={pageStyles.screen} testID="page-AddShareUser">
+      <PageFrame
+        navigationTitle={strings.share}
+        headerRightView={() => (
+          <DebounceTouchableOpacity
+            testID="addShareUser-done"
+            style={publicStyle.headerRight}
+            onPress={share}
+          >
+            <Text style={styles.done}>完成</Text>
+          </DebounceTouchableOpacity>
+        )}
+      >
+        <View style={pageStyles.page}>
+          <View style={[pageStyles.card, styles.product]}>
+            {picture !== '' ? (
+              <Image
+                testID="addShareUser-picture"
+                source={{ uri: picture }}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            ) : null}
+            <Text style={styles.invite}>共享集成灶，你可以和小伙伴一起使用</Text>
+          </View>
+          <InputPhone
+            testID="addShareUser-phone"
+            itemStyle={styles.phone}
+            value={typed}
+            placeholder={strings.addSharePlaceholder}
+            placeholderTextColor={colors.shareInputColor}
+            keyboardType="phone-pad"
+            onChangeText={(text) => {
+              if (text.length <= PHONE_FIELD_MAX) setTyped(text);
+            }}
+          />
         </View>
-        <InputPhone
-          testID="addShareUser-phone"
-          itemStyle={styles.phone}
-          value={typed}
-          placeholder={strings.addSharePlaceholder}
-          placeholderTextColor={colors.shareInputColor}
-          keyboardType="phone-pad"
-          onChangeText={(text) => {
-            if (text.length <= PHONE_FIELD_MAX) setTyped(text);
-          }}
-        />
-      </View>
-    </PageFrame>
+      </PageFrame>
+    </View>
   );
 }
 

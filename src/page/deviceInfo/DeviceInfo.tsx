@@ -19,25 +19,27 @@ function DeviceInfoView({ DevicesStore: devices }: Pick<DevicePageStores, 'Devic
     Toast.showToast('复制成功', 1);
   };
   return (
-    <PageFrame navigationTitle={AppStrings.SetUpDevices.deviceInfo}>
-      <View style={pageStyles.page} testID="page-DeviceInfo">
-        <View style={pageStyles.card}>
-          <View style={pageStyles.row}>
-            <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.line]} testID="deviceInfo-mac">
-              {`设备ID: ${mac}`}
-            </Text>
-            <TouchableOpacity testID="deviceInfo-copy" style={styles.copy} onPress={copy}>
-              <Image source={AppImages.copyIcon()} style={styles.copyIcon} />
-            </TouchableOpacity>
-          </View>
-          <View style={pageStyles.row}>
-            <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.line]} testID="deviceInfo-boundAt">
-              {`绑定时间: ${boundAt}`}
-            </Text>
+    <View style={pageStyles.screen} testID="page-DeviceInfo">
+      <PageFrame navigationTitle={AppStrings.SetUpDevices.deviceInfo}>
+        <View style={pageStyles.page}>
+          <View style={pageStyles.card}>
+            <View style={pageStyles.row}>
+              <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.line]} testID="deviceInfo-mac">
+                {`设备ID: ${mac}`}
+              </Text>
+              <TouchableOpacity testID="deviceInfo-copy" style={styles.copy} onPress={copy}>
+                <Image source={AppImages.copyIcon()} style={styles.copyIcon} />
+              </TouchableOpacity>
+            </View>
+            <View style={pageStyles.row}>
+              <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.line]} testID="deviceInfo-boundAt">
+                {`绑定时间: ${boundAt}`}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
-    </PageFrame>
+      </PageFrame>
+    </View>
   );
 }
 

@@ -63,53 +63,55 @@ function DeviceShareView({ DevicesStore: devices }: Pick<DevicePageStores, 'Devi
 
   const addShare = () => navigation.navigate('AddShareUser');
   return (
-    <PageFrame navigationTitle={strings.share} onFocus={read}>
-      <View style={pageStyles.page} testID="page-DeviceShare">
-        {users.length > 0 ? (
-          <>
-            <ScrollView style={styles.list}>
-              <Text style={styles.sharedWith}>{`${info.alias} 已共享给`}</Text>
-              <View style={[pageStyles.card, styles.usersCard]}>
-                {users.map((user) => (
-                  <View key={user.userKey} style={pageStyles.row} testID="deviceShare-user">
-                    <View style={styles.user}>
-                      <UserAvatar avatar={user.avatar} size={36} />
-                      <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.nickName]}>
-                        {user.nickName}
-                      </Text>
+    <View style={pageStyles.screen} testID="page-DeviceShare">
+      <PageFrame navigationTitle={strings.share} onFocus={read}>
+        <View style={pageStyles.page}>
+          {users.length > 0 ? (
+            <>
+              <ScrollView style={styles.list}>
+                <Text style={styles.sharedWith}>{`${info.alias} 已共享给`}</Text>
+                <View style={[pageStyles.card, styles.usersCard]}>
+                  {users.map((user) => (
+                    <View key={user.userKey} style={pageStyles.row} testID="deviceShare-user">
+                      <View style={styles.user}>
+                        <UserAvatar avatar={user.avatar} size={36} />
+                        <Text numberOfLines={1} style={[pageStyles.rowTitle, styles.nickName]}>
+                          {user.nickName}
+                        </Text>
+                      </View>
+                      <TouchableOpacity
+                        testID={`deviceShare-revoke-${user.userKey}`}
+                        style={styles.delete}
+                        onPress={() => setRevoking(user)}
+                      >
+                        <Image source={AppImages.deleteIcon()} style={styles.deleteIcon} />
+                      </TouchableOpacity>
                     </View>
-                    <TouchableOpacity
-                      testID={`deviceShare-revoke-${user.userKey}`}
-                      style={styles.delete}
-                      onPress={() => setRevoking(user)}
-                    >
-                      <Image source={AppImages.deleteIcon()} style={styles.deleteIcon} />
-                    </TouchableOpacity>
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
-            <Text style={pageStyles.hint}>{strings.addSharePoint}</Text>
-            <FootBtn btnName={strings.addShare} onPress={addShare} />
-          </>
-        ) : (
-          <View style={styles.empty} testID="deviceShare-empty">
-            <Image source={AppImages.networkErrorIcon()} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>{strings.nobodyShare}</Text>
-            <FootBtn btnName={strings.addShare} onPress={addShare} bottomStyle={styles.emptyButton} />
-            <Text style={pageStyles.hint}>{strings.addSharePoint}</Text>
-          </View>
-        )}
-      </View>
-      <Dialog
-        visible={revoking !== null}
-        title={revoking ? revokeTitle(revoking.nickName) : ''}
-        onCancelPressEvent={() => setRevoking(null)}
-        onConfirmPressEvent={() => {
-          if (revoking) revoke(revoking);
-        }}
-      />
-    </PageFrame>
+                  ))}
+                </View>
+              </ScrollView>
+              <Text style={pageStyles.hint}>{strings.addSharePoint}</Text>
+              <FootBtn btnName={strings.addShare} onPress={addShare} />
+            </>
+          ) : (
+            <View style={styles.empty} testID="deviceShare-empty">
+              <Image source={AppImages.networkErrorIcon()} style={styles.emptyPicture} resizeMode="contain" />
+              <Text style={styles.emptyText}>{strings.nobodyShare}</Text>
+              <FootBtn btnName={strings.addShare} onPress={addShare} bottomStyle={styles.emptyButton} />
+              <Text style={pageStyles.hint}>{strings.addSharePoint}</Text>
+            </View>
+          )}
+        </View>
+        <Dialog
+          visible={revoking !== null}
+          title={revoking ? revokeTitle(revoking.nickName) : ''}
+          onCancelPressEvent={() => setRevoking(null)}
+          onConfirmPressEvent={() => {
+            if (revoking) revoke(revoking);
+          }}
+        />
+      </PageFrame>
+    </View>
   );
 }
 

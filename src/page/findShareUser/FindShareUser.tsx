@@ -25,28 +25,30 @@ function FindShareUserView({ DevicesStore: devices }: Pick<DevicePageStores, 'De
   const data = isRecord(userInfo) && isRecord(userInfo.data) ? userInfo.data : {};
   const avatar = textOf(data.avatar);
   return (
-    <PageFrame
-      navigationTitle={strings.share}
-      navigationHeader={{ headerLeft: () => <View style={publicStyle.headerLeft} /> }}
-      onFocus={() => {
-        if (avatar !== '') devices.setShareUser(avatar);
-      }}
-    >
-      <View style={pageStyles.page} testID="page-FindShareUser">
-        <View style={styles.middle}>
-          <UserAvatar avatar={avatar} size={80} />
-          <Text style={styles.nickName}>{textOf(data.nickName)}</Text>
-          <Text style={styles.allow}>{strings.allowControl}</Text>
+    <View style={pageStyles.screen} testID="page-FindShareUser">
+      <PageFrame
+        navigationTitle={strings.share}
+        navigationHeader={{ headerLeft: () => <View style={publicStyle.headerLeft} /> }}
+        onFocus={() => {
+          if (avatar !== '') devices.setShareUser(avatar);
+        }}
+      >
+        <View style={pageStyles.page}>
+          <View style={styles.middle}>
+            <UserAvatar avatar={avatar} size={80} />
+            <Text style={styles.nickName}>{textOf(data.nickName)}</Text>
+            <Text style={styles.allow}>{strings.allowControl}</Text>
+          </View>
+          <FootBtn
+            btnName={strings.confirm}
+            onPress={() => {
+              Toast.showStareToast();
+              navigation.navigate('DeviceShare');
+            }}
+          />
         </View>
-        <FootBtn
-          btnName={strings.confirm}
-          onPress={() => {
-            Toast.showStareToast();
-            navigation.navigate('DeviceShare');
-          }}
-        />
-      </View>
-    </PageFrame>
+      </PageFrame>
+    </View>
   );
 }
 

@@ -102,76 +102,78 @@ function SetUpView({ DevicesStore: devices, MyStore: my, DeviceControlStore: con
 
   const owned = info.role === 1;
   return (
-    <PageFrame navigationTitle={strings.setUp} onFocus={onFocus}>
-      <View style={pageStyles.page} testID="page-SetUp">
-        <ScrollView style={styles.scroll}>
-          <View style={pageStyles.card}>
-            {owned ? (
+    <View style={pageStyles.screen} testID="page-SetUp">
+      <PageFrame navigationTitle={strings.setUp} onFocus={onFocus}>
+        <View style={pageStyles.page}>
+          <ScrollView style={styles.scroll}>
+            <View style={pageStyles.card}>
+              {owned ? (
+                <SettingRow
+                  testID="setUp-name"
+                  title="设备名称"
+                  value={info.alias}
+                  onPress={() => setRenaming(true)}
+                />
+              ) : null}
               <SettingRow
-                testID="setUp-name"
-                title="设备名称"
-                value={info.alias}
-                onPress={() => setRenaming(true)}
+                testID="setUp-info"
+                title={strings.deviceInfo}
+                onPress={() => navigation.navigate('DeviceInfo')}
               />
-            ) : null}
-            <SettingRow
-              testID="setUp-info"
-              title={strings.deviceInfo}
-              onPress={() => navigation.navigate('DeviceInfo')}
-            />
-            <SettingRow
-              testID="setUp-problems"
-              title={strings.commonProblem}
-              onPress={() => navigation.navigate('CommonProblem')}
-            />
-            {owned && !jamber ? (
               <SettingRow
-                testID="setUp-share"
-                title={strings.share}
-                value={String(devices.bindUsers.length)}
-                onPress={openSharing}
+                testID="setUp-problems"
+                title={strings.commonProblem}
+                onPress={() => navigation.navigate('CommonProblem')}
               />
-            ) : null}
-            {devices.isYarrel(productKey) ? (
-              <SettingRow
-                testID="setUp-voice"
-                title="语音开关"
-                control={
-                  <Switch
-                    value={devices.voiceSwitch === 1}
-                    disabled={!devices.deviceOnline}
-                    onPressEvent={() => devices.sendMessage(devices.voiceSwitch === 1 ? 0 : 1)}
-                  />
-                }
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-        <FootBtn
-          btnName={strings.delDevice}
-          onPress={() => setDeleting(true)}
-          buttonStyle={styles.deleteButton}
-          buttonTextStyle={styles.deleteText}
+              {owned && !jamber ? (
+                <SettingRow
+                  testID="setUp-share"
+                  title={strings.share}
+                  value={String(devices.bindUsers.length)}
+                  onPress={openSharing}
+                />
+              ) : null}
+              {devices.isYarrel(productKey) ? (
+                <SettingRow
+                  testID="setUp-voice"
+                  title="语音开关"
+                  control={
+                    <Switch
+                      value={devices.voiceSwitch === 1}
+                      disabled={!devices.deviceOnline}
+                      onPressEvent={() => devices.sendMessage(devices.voiceSwitch === 1 ? 0 : 1)}
+                    />
+                  }
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+          <FootBtn
+            btnName={strings.delDevice}
+            onPress={() => setDeleting(true)}
+            buttonStyle={styles.deleteButton}
+            buttonTextStyle={styles.deleteText}
+          />
+        </View>
+        <DialogInput
+          visible={renaming}
+          title={strings.reName}
+          value={name}
+          placeholder=""
+          emptyTip="设备名称不能为空"
+          onChangeText={setName}
+          onCancelPressEvent={() => setRenaming(false)}
+          onConfirmPressEvent={rename}
         />
-      </View>
-      <DialogInput
-        visible={renaming}
-        title={strings.reName}
-        value={name}
-        placeholder=""
-        emptyTip="设备名称不能为空"
-        onChangeText={setName}
-        onCancelPressEvent={() => setRenaming(false)}
-        onConfirmPressEvent={rename}
-      />
-      <Dialog
-        visible={deleting}
-        title="确认删除设备？"
-        subtitle="删除后，Kelvora将无法再使用此智能设备"
-        onCancelPressEvent={() => setDeleting(false)}
-        onConfirmPressEvent={remove}
-      />
-    </PageFrame>
+        <Dialog
+          visible={deleting}
+          title="确认删除设备？"
+          subtitle="删除后，Kelvora将无法再使用此智能设备"
+          onCancelPressEvent={() => setDeleting(false)}
+          onConfirmPressEvent={remove}
+        />
+      </PageFrame>
+    </View>
   );
 }
 

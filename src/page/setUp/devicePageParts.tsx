@@ -54,6 +54,8 @@ export function SettingRow({ title, value, control, onPress, testID }: SettingRo
 }
 
 export const pageStyles = StyleSheet.create({
+  /** The whole screen, header included. */
+  screen: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.body },
   card: {
     marginTop: px2dp(12),

@@ -95,37 +95,44 @@ function UserShareView({ DevicesStore: devices, MyStore: my }: Stores) {
 
   const list = tab === 0 ? devices.deviceAdminList : devices.deviceReceiveList;
   return (
-    <PageFrame
-      headerTitleBox={() => (
-        <View style={styles.titles}>
-          {TAB_TITLES.map((title, i) => (
-            <TouchableOpacity key={title} testID={`userShare-tab-${i}`} activeOpacity={1} onPress={switchTab}>
-              <Text style={[styles.title, i === tab ? styles.titleCurrent : null]}>{title}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      )}
-      onFocus={() => {
-        refresh();
-        setTab(0);
-        my.setInitRouteName('My');
-      }}
-    >
-      <ScrollView style={pageStyles.page} testID="page-UserShare">
-        <View style={pageStyles.card} testID={`userShare-list-${tab}`}>
-          {list.map((record) => (
-            <ShareRow
-              key={`${record.recordId ?? ''}${record.id ?? record.deviceKey}`}
-              record={record}
-              tab={tab}
-              onOpen={() => openShares(record)}
-              onAnswer={(agree) => answer(record, agree)}
-              onRemove={() => remove(record)}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </PageFrame>
+    <View style={pageStyles.screen} testID="page-UserShare">
+      <PageFrame
+        headerTitleBox={() => (
+          <View style={styles.titles}>
+            {TAB_TITLES.map((title, i) => (
+              <TouchableOpacity
+                key={title}
+                testID={`userShare-tab-${i}`}
+                activeOpacity={1}
+                onPress={switchTab}
+              >
+                <Text style={[styles.title, i === tab ? styles.titleCurrent : null]}>{title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+        onFocus={() => {
+          refresh();
+          setTab(0);
+          my.setInitRouteName('My');
+        }}
+      >
+        <ScrollView style={pageStyles.page}>
+          <View style={pageStyles.card} testID={`userShare-list-${tab}`}>
+            {list.map((record) => (
+              <ShareRow
+                key={`${record.recordId ?? ''}${record.id ?? record.deviceKey}`}
+                record={record}
+                tab={tab}
+                onOpen={() => openShares(record)}
+                onAnswer={(agree) => answer(record, agree)}
+                onRemove={() => remove(record)}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </PageFrame>
+    </View>
   );
 }
 
