@@ -1,6 +1,7 @@
 // The shared device pages in component tests: the settings, information and sharing pages on the
 // navigation root with fresh stores, over a plain page, with stand-ins for the routes they lead to.
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { seed } from '../../sim/fixtures/seed';
 import type { DeviceRecord } from '../../src/base/device/DeviceRecord';
 import { MainBundle } from '../../src/base/navigation/MainBundle';
 import type { PageList } from '../../src/base/navigation/pageList';
@@ -13,6 +14,7 @@ import SetUp from '../../src/page/setUp/SetUp';
 import UserShare from '../../src/page/userShare/UserShare';
 import { DeviceControlStoreClass } from '../../src/store/DeviceControlStore/DeviceControlStore';
 import { DevicesStoreClass } from '../../src/store/DevicesStore/DevicesStore';
+import { emptyDeviceRecord } from '../../src/store/DevicesStore/deviceLists';
 import { MyStoreClass } from '../../src/store/MyStore/MyStore';
 import { callsTo } from '../registry';
 import { LandingPage, until } from './panelScreens';
@@ -46,6 +48,25 @@ export function freshDevicePageStores(settingTarget?: DeviceRecord): DevicePageS
   };
   if (settingTarget) stores.DevicesStore.setSettingDeviceInfo(settingTarget);
   return stores;
+}
+
+/** A seed appliance as the settings target: owned, under its product name, without a picture. */
+export function seedTarget(deviceKey: string, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
+  const appliance = seed.appliances.find((a) => a.deviceKey === deviceKey);
+  return {
+    ...emptyDeviceRecord(),
+    deviceKey,
+    alias: appliance?.productName ?? '',
+    mac: appliance?.deviceName ?? '',
+    role: 1,
+    product: {
+      productKey: appliance?.productKey ?? '',
+      productModel: '',
+      productName: '',
+      productPicture: '',
+    },
+    ...overrides,
+  };
 }
 
 /** Draws `route` with `params` over a plain page, as its opener does; `pages` replace stand-ins. */

@@ -7,16 +7,16 @@ import {
   freshDevicePageStores,
   frontRoute,
   openDevicePage,
+  seedTarget,
   tap,
   tapText,
   toasts,
 } from '../../../host/testing/devicePages';
 import { until } from '../../../host/testing/panelScreens';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
-import { OTHER_PHONE, OTHER_USER_KEY, seed } from '../../../sim/fixtures/seed';
+import { OTHER_PHONE, OTHER_USER_KEY } from '../../../sim/fixtures/seed';
 import { iotIdentityId, iotOf } from '../../../sim/iot';
-import type { DeviceRecord } from '../../base/device/DeviceRecord';
-import { emptyDeviceRecord } from '../../store/DevicesStore/deviceLists';
+import { restoreSeedSharing } from '../../../sim/iot/testing';
 import { shareNumberOf } from '../addShareUser/shareRules';
 
 const cloud = serveSignedInCloud();
@@ -25,27 +25,12 @@ const NIVOLA = 'kv-nivola-0001';
 const SHARE_PATH = '/iot/uc/shareDevicesAndScenes';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  cloud.served.cloud.data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
-  iotOf(cloud.served.cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
-});
+afterEach(() => restoreSeedSharing(cloud.served.cloud));
 
-function target(deviceKey: string, picture = 'http://127.0.0.1/p.png'): DeviceRecord {
-  const appliance = seed.appliances.find((a) => a.deviceKey === deviceKey);
-  return {
-    ...emptyDeviceRecord(),
-    deviceKey,
-    alias: appliance?.productName ?? '',
-    mac: appliance?.deviceName ?? '',
-    role: 1,
-    product: {
-      productKey: appliance?.productKey ?? '',
-      productModel: '',
-      productName: '',
-      productPicture: picture,
-    },
-  };
-}
+const target = (deviceKey: string, productPicture = 'http://127.0.0.1/p.png') => {
+  const record = seedTarget(deviceKey);
+  return { ...record, product: { ...record.product, productPicture } };
+};
 
 const phoneField = () => screen.getByTestId('addShareUser-phone') as HTMLInputElement;
 const typeNumber = (text: string) => fireEvent.change(phoneField(), { target: { value: text } });

@@ -9,42 +9,32 @@ import {
   freshDevicePageStores,
   frontRoute,
   openDevicePage,
+  seedTarget,
   tap,
   tapText,
   toasts,
 } from '../../../host/testing/devicePages';
 import { until } from '../../../host/testing/panelScreens';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
-import { OTHER_USER_KEY, RECEIVED_DEVICE_KEY, seed } from '../../../sim/fixtures/seed';
+import { OTHER_USER_KEY, RECEIVED_DEVICE_KEY } from '../../../sim/fixtures/seed';
 import { iotOf } from '../../../sim/iot';
+import { restoreSeedSharing } from '../../../sim/iot/testing';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
-import { emptyDeviceRecord } from '../../store/DevicesStore/deviceLists';
 
 const cloud = serveSignedInCloud();
 const pk = AppConfig.productKey;
 const RUNDEL = 'kv-rundel-0001';
 const USERS_PATH = `/api/v1/enduser/devices/${RUNDEL}/users`;
 
-function record(deviceKey: string, productKey: string, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  const appliance = seed.appliances.find((a) => a.deviceKey === deviceKey);
-  return {
-    ...emptyDeviceRecord(),
-    deviceKey,
-    alias: appliance?.productName ?? '',
-    mac: appliance?.deviceName ?? '',
-    role: 1,
-    product: { productKey, productModel: '', productName: '', productPicture: '' },
-    ...overrides,
-  };
-}
+// The product key is named apart, so a row can be shown to follow that key.
+const record = (deviceKey: string, productKey: string, overrides: Partial<DeviceRecord> = {}) =>
+  seedTarget(deviceKey, { product: { ...seedTarget(deviceKey).product, productKey }, ...overrides });
 const rundel = (overrides: Partial<DeviceRecord> = {}) => record(RUNDEL, pk.Rundel ?? '', overrides);
 
 let stores: DevicePageStores;
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => {
-  cloud.served.cloud.data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
-});
+afterEach(() => restoreSeedSharing(cloud.served.cloud));
 
 async function open(target: DeviceRecord, params?: object, arrange?: (s: DevicePageStores) => void) {
   stores = freshDevicePageStores(target);

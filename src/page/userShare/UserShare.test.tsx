@@ -12,8 +12,9 @@ import {
 } from '../../../host/testing/devicePages';
 import { until } from '../../../host/testing/panelScreens';
 import { serveSignedInCloud, signInAs } from '../../../host/testing/signedInCloud';
-import { INVITED_DEVICE_KEYS, OTHER_USER_KEY, RECEIVED_DEVICE_KEY, seed } from '../../../sim/fixtures/seed';
+import { INVITED_DEVICE_KEYS, OTHER_USER_KEY, RECEIVED_DEVICE_KEY } from '../../../sim/fixtures/seed';
 import { iotOf } from '../../../sim/iot';
+import { restoreSeedSharing } from '../../../sim/iot/testing';
 import { answerToast } from './answerRules';
 
 const cloud = serveSignedInCloud();
@@ -25,10 +26,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await signInAs(cloud, OTHER_USER_KEY);
 });
-afterEach(() => {
-  cloud.served.cloud.data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
-  iotOf(cloud.served.cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
-});
+afterEach(() => restoreSeedSharing(cloud.served.cloud));
 
 const refreshes = () =>
   cloud.served.cloud.requests.filter((r) => r.path === '/api/v1/enduser/devices' && r.status !== 0);

@@ -7,9 +7,9 @@ import {
   OTHER_USER_KEY,
   RECEIVED_DEVICE_KEY,
   SEED_USER_KEY,
-  seed,
 } from '../../../sim/fixtures/seed';
 import { iotIdentityId, iotOf } from '../../../sim/iot';
+import { restoreSeedSharing } from '../../../sim/iot/testing';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { DevicesStoreClass } from './DevicesStore';
@@ -23,11 +23,7 @@ beforeEach(() => {
   store = new DevicesStoreClass();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  const { data } = cloud.served.cloud;
-  data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
-  iotOf(cloud.served.cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
-});
+afterEach(() => restoreSeedSharing(cloud.served.cloud));
 
 /** The second seed account, the receiver of the seed's invitations. */
 const signInAsReceiver = () => signInAs(cloud, OTHER_USER_KEY);
