@@ -161,10 +161,6 @@ export class IotPlatform {
     return session;
   }
 
-  userKeyOfIdentity(identityId: string): string | undefined {
-    return this.cloud.data.accounts.find((a) => iotIdentityId(a.userKey) === identityId)?.userKey;
-  }
-
   // Who may see an appliance: its owner and the accounts it is shared with, in either cloud.
 
   isOwner(userKey: string, iotId: string): boolean {

@@ -21,7 +21,6 @@ const VOICED_MODELS = new Set(
 
 const AREA = /^\+\d{1,4}$/;
 const PHONE = /^\d{5,15}$/;
-const ALIAS_MAX = 20;
 
 const noPermission = () => refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
 const notAdministrator = () => refuse(MakerCode.NOT_ADMINISTRATOR, '非管理员，没有权限执行该操作');
@@ -124,7 +123,7 @@ export function installSharing(cloud: Cloud, routes: MakerRouter): void {
   routes.authorised('PUT', '/api/v1/enduser/devices/:deviceKey', (req, ctx) => {
     const deviceKey = ctx.params.deviceKey ?? '';
     const alias = text(bodyFields(req)?.alias).trim();
-    if (alias === '' || alias.length > ALIAS_MAX) return badParams('alias');
+    if (alias === '') return badParams('alias');
     const role = roleOf(ctx.userKey, deviceKey);
     if (role === null) return noPermission();
     const binding = bindingOf(ctx.userKey, deviceKey);
