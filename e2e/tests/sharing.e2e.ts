@@ -2,13 +2,19 @@
 // tap them: from a device bundle's settings and from the main bundle's panels.
 import type { Locator, Page } from '@playwright/test';
 import type { Cloud } from '../../sim/cloud';
-import { OTHER_PHONE, OTHER_USER_KEY } from '../../sim/fixtures/seed';
+import {
+  INVITED_DEVICE_KEYS,
+  OTHER_PHONE,
+  OTHER_USER_KEY,
+  RECEIVED_DEVICE_KEY,
+} from '../../sim/fixtures/seed';
 import { iotOf } from '../../sim/iot';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, test, waitForLayers } from '../harness';
 import { hostCalls } from '../phone';
 
 const RUNDEL = 'kv-rundel-0001';
+const [FENNIC] = INVITED_DEVICE_KEYS;
 
 const layer = (page: Page, bundle: string): Locator => frameOf(page).locator(`[data-bundle="${bundle}"]`);
 const toast = (page: Page) => page.getByTestId('host-toast');
@@ -112,6 +118,40 @@ test("A renames the Fennic stove from its panel's settings: the kitchen card sho
   await frame.getByTestId('page-ControlDevice').waitFor();
   await frame.getByTestId('pageBackButton').last().click();
   await expect(frame.getByTestId('device-title-kv-fennic-0001')).toHaveText('厨房的灶');
+});
+
+test('B accepts an invitation from the user centre: the appliance joins the kitchen; B removes it again', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock, { userKey: OTHER_USER_KEY });
+  const frame = frameOf(page);
+  await expect(frame.getByTestId(`device-card-${RECEIVED_DEVICE_KEY}`)).toBeVisible();
+  await expect(frame.getByTestId(`device-card-${FENNIC}`)).toHaveCount(0);
+  const openSharing = async () => {
+    await frame.getByText('我的', { exact: true }).click();
+    await frame.getByText('设备共享', { exact: true }).click();
+    const sharing = frame.getByTestId('page-UserShare');
+    await expect(sharing.getByTestId(`userShare-row-${RECEIVED_DEVICE_KEY}`)).toContainText('妈妈家的洗碗机');
+    await sharing.getByText('接受', { exact: true }).click();
+    return sharing;
+  };
+
+  let sharing = await openSharing();
+  await sharing.getByTestId(`userShare-row-${FENNIC}-accept`).click();
+  await expect(toast(page)).toHaveText('同意分享!');
+  await expect(sharing.getByTestId('userShare-list-0')).toBeVisible();
+  await sharing.getByTestId('pageBackButton').click();
+  await frame.getByText('厨房', { exact: true }).click();
+  await expect(frame.getByTestId(`device-card-${FENNIC}`)).toBeVisible();
+  await expect(frame.getByTestId(`device-shared-${FENNIC}`)).toBeVisible();
+
+  sharing = await openSharing();
+  await sharing.getByTestId(`userShare-row-${FENNIC}-delete`).click();
+  await expect(toast(page)).toHaveText('删除设备成功');
+  await expect(sharing.getByTestId('userShare-list-0')).toBeVisible();
+  expect(cloud.data.bindings.some((b) => b.deviceKey === FENNIC && b.userKey === OTHER_USER_KEY)).toBe(false);
 });
 
 test.describe('deleting an appliance', () => {

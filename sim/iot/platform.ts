@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { VirtualAppliance } from '../appliances';
 import type { Cloud } from '../core';
 import { SIM_PRODUCTS } from '../fixtures/products';
-import type { SimAppliance, SimShareNotice } from '../model';
+import { removeWhere, type SimAppliance, type SimShareNotice } from '../model';
 import { loadAppSettings } from '../settings';
 import { IotCode, IotError } from './codes';
 import { seedThingModels, ThingModels } from './thingModels';
@@ -484,13 +484,9 @@ export class IotPlatform {
    */
   unbind(userKey: string, iotId: string): void {
     const owner = this.isOwner(userKey, iotId);
-    const bindings = this.cloud.data.bindings;
-    const kept = bindings.filter((b) => b.deviceKey !== iotId || (!owner && b.userKey !== userKey));
-    bindings.splice(0, bindings.length, ...kept);
+    removeWhere(this.cloud.data.bindings, (b) => b.deviceKey === iotId && (owner || b.userKey === userKey));
     if (!owner) return;
-    const ownerships = this.ownerships.filter((o) => o.iotId !== iotId);
-    this.ownerships.splice(0, this.ownerships.length, ...ownerships);
-    const shares = this.shares.filter((s) => s.iotId !== iotId || s.status !== -1);
-    this.shares.splice(0, this.shares.length, ...shares);
+    removeWhere(this.ownerships, (o) => o.iotId === iotId);
+    removeWhere(this.shares, (s) => s.iotId === iotId && s.status === -1);
   }
 }
