@@ -1,4 +1,157 @@
-// Until this screen is built, the route shows its name and the frame's back button.
-import { PlaceholderPage } from '../../base/frame/PlaceholderPage';
+// The keyword search over the discover feed's posts: the field takes the focus as the page does, every
+// change of its text searches, and "取消" empties the search and goes back to the discover tab. The
+// results, with all their tags, show while the field is in search mode.
+import { useNavigation } from '@react-navigation/native';
+import { inject, observer } from 'mobx-react';
+import { type ComponentType, useEffect, useReducer, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { PageFrame } from '../../base/frame/PageFrame';
+import { useFocusedReplyGate } from '../../base/frame/replyGate';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
+import { px2dp, px2dpfont } from '../../kit/kitStyle';
+import { ListEmpty } from '../../kit/ListEmpty';
+import { SearchInput } from '../../kit/SearchInput';
+import { AppResources } from '../../main/resource/AppResources';
+import type { DiscoverStoreClass, Post } from '../../store/DiscoverStore/DiscoverStore';
+import { openLink } from '../home/openLink';
+import { PostCard } from '../home/widgets/PostCard';
+import { KeywordSearch, visibleLength } from './keywordSearch';
 
-export default PlaceholderPage;
+const { images, strings, colors } = AppResources;
+
+export const CANCEL_TEXT = '取消';
+/** The results load more when their end comes within this share of their visible height. */
+const END_THRESHOLD = 0.01;
+const SEARCH_MAX_LENGTH = 20;
+
+interface Injected {
+  DiscoverStore: DiscoverStoreClass;
+}
+
+type StackNavigation = { navigate(route: string): void; goBack(): void };
+
+function SearchDiscoverView({ DiscoverStore: store }: Injected) {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  const field = useRef<TextInput | null>(null);
+  const searchRef = useRef<KeywordSearch | null>(null);
+  searchRef.current ??= new KeywordSearch(store);
+  const search = searchRef.current;
+  useEffect(() => () => search.close(), [search]);
+  const openings = useFocusedReplyGate();
+  // `isSearch` is not announced by the store: the page draws again when it changes it.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onChangeText = (text: string) => {
+    store.setSearchKeyTitle(text);
+    redraw();
+    if (visibleLength(text) >= 1) {
+      store.setIsSearch(true);
+      search.firstPage(store.searchKeyTitle);
+    }
+  };
+  const cancel = () => {
+    store.setSearchKeyTitle('');
+    store.setPostsSearchList([]);
+    store.setIsSearch(false);
+    field.current?.blur();
+    navigation.goBack();
+    redraw();
+  };
+
+  const renderItem: ListRenderItem<Post> = ({ item }) => (
+    <PostCard
+      post={item}
+      title={store.checkTitleLength(item.title) ?? ''}
+      allTags
+      onPress={() =>
+        openLink(store, openings, (route) => navigation.navigate(route), item.link, item.id, item.title)
+      }
+    />
+  );
+
+  let body = null;
+  if (store.isSearch) {
+    if (store.postsSearchList.length > 0)
+      body = (
+        <FlatList
+          testID="search-results"
+          data={store.postsSearchList}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onEndReached={() => search.loadMore()}
+          onEndReachedThreshold={END_THRESHOLD}
+          keyboardShouldPersistTaps="handled"
+        />
+      );
+    else if (store.searchKeyTitle !== '')
+      body = (
+        <ListEmpty
+          image={images.notingIcon()}
+          imageStyle={styles.noneImage}
+          title={strings.SetUpDevices.postsNoting}
+        />
+      );
+  }
+
+  return (
+    <PageFrame
+      showHeader={false}
+      onFocus={() => field.current?.focus()}
+      onBlur={() => {
+        store.setIsSearch(false);
+        field.current?.blur();
+      }}
+    >
+      <View testID="page-SearchDiscover" style={styles.page}>
+        <View style={styles.strip}>
+          <SearchInput
+            testID="search-field"
+            textInputRef={field}
+            itemStyle={styles.search}
+            placeholder={strings.Scene.Scene.searchTitle}
+            maxLength={SEARCH_MAX_LENGTH}
+            value={store.searchKeyTitle}
+            onFocus={() => {
+              store.setIsSearch(true);
+              redraw();
+            }}
+            onChangeText={onChangeText}
+          />
+          {store.isSearch ? (
+            <TouchableOpacity testID="search-cancel" style={styles.cancel} onPress={cancel}>
+              <Text style={styles.cancelText}>{CANCEL_TEXT}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {body}
+      </View>
+    </PageFrame>
+  );
+}
+
+const SearchDiscover = inject('DiscoverStore')(observer(SearchDiscoverView)) as unknown as ComponentType;
+
+export default SearchDiscover;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(12),
+    paddingBottom: px2dp(10),
+  },
+  search: {
+    flex: 1,
+    width: 'auto',
+    marginTop: 0,
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(18),
+    borderBottomWidth: 0,
+    backgroundColor: colors.white,
+  },
+  cancel: { flexGrow: 0, flexShrink: 0, paddingLeft: px2dp(12), paddingVertical: px2dp(8) },
+  cancelText: { fontSize: px2dpfont(15), color: '#333333' },
+  noneImage: { width: px2dp(150), height: px2dp(120) },
+});
