@@ -1,6 +1,6 @@
 // The discover page's flow against the served sim, signed out (the content paths are open), on a
 // fixed clock: focus, the pulled refresh, loading more posts and opening a link.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { toasts } from '../../../host/testing/accountScreens';
 import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { type AnswerCount, countAnswers } from '../../../host/testing/discoverAnswers';
@@ -9,7 +9,7 @@ import { seedBanners, seedPosts } from '../../../sim/fixtures/discover';
 import { makerOf } from '../../../sim/maker';
 import { DiscoverStoreClass } from '../../store/DiscoverStore/DiscoverStore';
 import { MyStoreClass } from '../../store/MyStore/MyStore';
-import { DiscoverPageFlow, REFRESH_DELAY_MS } from './discoverFlow';
+import { type DiscoverMoves, DiscoverPageFlow, REFRESH_DELAY_MS } from './discoverFlow';
 
 const sim = serveCloudToClient();
 const content = () => makerOf(sim.served.cloud).discover;
@@ -27,7 +27,7 @@ let mark = 0;
 let discover: DiscoverStoreClass;
 let my: MyStoreClass;
 let answers: AnswerCount;
-let moves: { navigate: ReturnType<typeof vi.fn>; blurField: ReturnType<typeof vi.fn> };
+let moves: { navigate: Mock<DiscoverMoves['navigate']>; blurField: Mock<DiscoverMoves['blurField']> };
 let flow: DiscoverPageFlow;
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ beforeEach(() => {
   discover = new DiscoverStoreClass();
   my = new MyStoreClass();
   answers = countAnswers(discover);
-  moves = { navigate: vi.fn(), blurField: vi.fn() };
+  moves = { navigate: vi.fn<DiscoverMoves['navigate']>(), blurField: vi.fn<DiscoverMoves['blurField']>() };
   flow = new DiscoverPageFlow({ discover, my }, moves);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });

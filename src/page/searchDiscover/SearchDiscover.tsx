@@ -40,6 +40,13 @@ function SearchDiscoverView({ DiscoverStore: store }: Injected) {
   const openings = useFocusedReplyGate();
   // `isSearch` is not announced by the store: the page draws again when it changes it.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A page coming back into view may not be shown yet when it gains the focus, and a field not shown
+  // cannot take the focus: it is given again once the page is laid out, until the field has it.
+  const focusWanted = useRef(false);
+  const giveFocus = () => {
+    focusWanted.current = true;
+    field.current?.focus();
+  };
 
   const onChangeText = (text: string) => {
     store.setSearchKeyTitle(text);
@@ -96,13 +103,20 @@ function SearchDiscoverView({ DiscoverStore: store }: Injected) {
   return (
     <PageFrame
       showHeader={false}
-      onFocus={() => field.current?.focus()}
+      onFocus={giveFocus}
       onBlur={() => {
+        focusWanted.current = false;
         store.setIsSearch(false);
         field.current?.blur();
       }}
     >
-      <View testID="page-SearchDiscover" style={styles.page}>
+      <View
+        testID="page-SearchDiscover"
+        style={styles.page}
+        onLayout={() => {
+          if (focusWanted.current) field.current?.focus();
+        }}
+      >
         <View style={styles.strip}>
           <SearchInput
             testID="search-field"
@@ -112,6 +126,7 @@ function SearchDiscoverView({ DiscoverStore: store }: Injected) {
             maxLength={SEARCH_MAX_LENGTH}
             value={store.searchKeyTitle}
             onFocus={() => {
+              focusWanted.current = false;
               store.setIsSearch(true);
               redraw();
             }}
