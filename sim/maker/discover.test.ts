@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BLANK_LINK_POST_ID, seedPosts } from '../fixtures/discover';
+import { BLANK_LINK_POST_ID, type SimPost, seedPosts } from '../fixtures/discover';
 import { SEED_PASSWORD, SEED_PHONE } from '../fixtures/seed';
 import { type ServedCloud, startTestCloud } from '../testing';
 import { MakerCode } from './codes';
@@ -18,16 +18,7 @@ beforeEach(() => {
   makerOf(served.cloud).discover.posts = seedPosts();
 });
 
-interface Post {
-  id: number;
-  title: string;
-  link: string;
-  picture: string;
-  tags: { name: string }[];
-  clout: number;
-  updated_at: string;
-}
-type Page = { current: number; size: number; list: Post[]; total?: number };
+type Page = { current: number; size: number; list: SimPost[]; total?: number };
 
 const query = (fields: Record<string, string | number>) =>
   new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
@@ -61,7 +52,7 @@ describe('the banners', () => {
 
 describe('the feed', () => {
   it('pages by its time cursor, newest first, the page asked for in `current`', async () => {
-    const seen: Post[] = [];
+    const seen: SimPost[] = [];
     let before = LATER;
     const sizes: number[] = [];
     for (let page = 1; page <= 4; page += 1) {

@@ -16,22 +16,21 @@ import {
 } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
-import { SearchInput } from '../../kit/SearchInput';
 import { AppResources } from '../../main/resource/AppResources';
 import type { DiscoverStoreClass, Post } from '../../store/DiscoverStore/DiscoverStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import { DiscoverPageFlow } from './discoverFlow';
 import { BANNER_POST_ID } from './openLink';
 import { StaticBanner, SwiperBanner } from './SwiperBanner';
+import { DiscoverSearchField } from './widgets/DiscoverSearchField';
 import { PostCard } from './widgets/PostCard';
 
-const { images, strings, colors } = AppResources;
+const { images, colors } = AppResources;
 
 /** What the feed shows under its last post once a load of more posts came back empty. */
 export const FEED_END_TEXT = '已经到底了';
 /** The feed loads more when its end comes within this share of its visible height. */
 const END_THRESHOLD = 0.04;
-const SEARCH_MAX_LENGTH = 20;
 
 interface Injected {
   DiscoverStore: DiscoverStoreClass;
@@ -94,12 +93,9 @@ function HomeView({ DiscoverStore, MyStore }: Injected) {
       <View testID="page-Home" style={styles.page}>
         <Image source={images.myselfIcon()} style={styles.backdrop} />
         <View style={styles.strip}>
-          <SearchInput
+          <DiscoverSearchField
             testID="discover-search"
             textInputRef={field}
-            itemStyle={styles.search}
-            placeholder={strings.Scene.Scene.searchTitle}
-            maxLength={SEARCH_MAX_LENGTH}
             value={DiscoverStore.searchKeyTitle}
             onFocus={() => page.openSearch()}
             onChangeText={(text) => page.type(text)}
@@ -143,13 +139,5 @@ const styles = StyleSheet.create({
     opacity: 0.08,
   },
   strip: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12), paddingBottom: px2dp(10) },
-  search: {
-    width: '100%',
-    marginTop: 0,
-    paddingHorizontal: px2dp(12),
-    borderRadius: px2dp(18),
-    borderBottomWidth: 0,
-    backgroundColor: colors.white,
-  },
   end: { textAlign: 'center', paddingBottom: px2dp(16), fontSize: px2dpfont(12), color: '#999999' },
 });

@@ -2,13 +2,14 @@
 // banners read, the feed read once per run of the app), the pulled refresh, the load of more posts
 // at the end of the feed, the opening of a banner or a post, and the page's own search field.
 import { action, makeObservable, observable } from 'mobx';
-import { ReplyGate, type ReplyTurn } from '../../base/frame/replyGate';
+import { ReplyGate } from '../../base/frame/replyGate';
 import { System } from '../../base/log';
 import { Util as Toast } from '../../kit/Util';
 import type { DiscoverStoreClass } from '../../store/DiscoverStore/DiscoverStore';
 import { bannersOf, postsPageOf } from '../../store/DiscoverStore/discoverReplies';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import { KeywordSearch, LIST_TIMEOUT_TEXT, visibleLength } from '../searchDiscover/keywordSearch';
+import { MoreLoads } from './moreLoads';
 import { openLink } from './openLink';
 
 /** A pulled refresh reads the feed again after this long, and the indicator goes at that moment. */
@@ -45,9 +46,8 @@ export class DiscoverPageFlow {
   private readonly life = new ReplyGate();
   private readonly banners = new ReplyGate();
   private readonly firstPages = new ReplyGate();
-  private readonly morePages = new ReplyGate();
+  private readonly morePages = new MoreLoads();
   private readonly openings = new ReplyGate();
-  private loadingMore: ReplyTurn | null = null;
   readonly search: KeywordSearch;
 
   constructor(
@@ -93,7 +93,6 @@ export class DiscoverPageFlow {
     for (const gate of [this.life, this.banners, this.firstPages, this.morePages, this.openings])
       gate.close();
     this.search.close();
-    this.loadingMore = null;
   }
 
   refresh(): void {
@@ -113,15 +112,12 @@ export class DiscoverPageFlow {
   loadMore(): void {
     const { discover } = this.stores;
     const list = discover.postsList;
-    if (list.length <= FEED_MORE_AFTER || this.loadingMore?.live) return;
+    if (list.length <= FEED_MORE_AFTER) return;
+    const turn = this.morePages.begin();
+    if (!turn) return;
     const last = list[list.length - 1]?.updated_at ?? '';
     const asked = discover.postsPageNum + 1;
-    const turn = this.morePages.begin();
-    this.loadingMore = turn;
-    const settled = () => {
-      if (this.loadingMore === turn) this.loadingMore = null;
-      return turn.live;
-    };
+    const settled = () => this.morePages.settle(turn);
     discover.getPostsList(
       asked,
       MORE_PAGE_SIZE,
@@ -181,8 +177,7 @@ export class DiscoverPageFlow {
     const { discover } = this.stores;
     const lastOneTime = System.formatToString(Date.now(), CURSOR_FORMAT);
     const turn = this.firstPages.begin();
-    // The new first page overtakes a load of more posts under way.
-    this.morePages.begin();
+    this.morePages.overtake();
     discover.getPostsList(
       discover.postsPageNum,
       discover.postsPageSize,

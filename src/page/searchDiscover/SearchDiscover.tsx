@@ -10,19 +10,18 @@ import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
 import { ListEmpty } from '../../kit/ListEmpty';
-import { SearchInput } from '../../kit/SearchInput';
 import { AppResources } from '../../main/resource/AppResources';
 import type { DiscoverStoreClass, Post } from '../../store/DiscoverStore/DiscoverStore';
 import { openLink } from '../home/openLink';
+import { DiscoverSearchField } from '../home/widgets/DiscoverSearchField';
 import { PostCard } from '../home/widgets/PostCard';
 import { KeywordSearch, visibleLength } from './keywordSearch';
 
-const { images, strings, colors } = AppResources;
+const { images, strings } = AppResources;
 
 export const CANCEL_TEXT = '取消';
 /** The results load more when their end comes within this share of their visible height. */
 const END_THRESHOLD = 0.01;
-const SEARCH_MAX_LENGTH = 20;
 
 interface Injected {
   DiscoverStore: DiscoverStoreClass;
@@ -118,12 +117,10 @@ function SearchDiscoverView({ DiscoverStore: store }: Injected) {
         }}
       >
         <View style={styles.strip}>
-          <SearchInput
+          <DiscoverSearchField
             testID="search-field"
             textInputRef={field}
-            itemStyle={styles.search}
-            placeholder={strings.Scene.Scene.searchTitle}
-            maxLength={SEARCH_MAX_LENGTH}
+            style={styles.search}
             value={store.searchKeyTitle}
             onFocus={() => {
               focusWanted.current = false;
@@ -157,15 +154,8 @@ const styles = StyleSheet.create({
     paddingTop: px2dp(12),
     paddingBottom: px2dp(10),
   },
-  search: {
-    flex: 1,
-    width: 'auto',
-    marginTop: 0,
-    paddingHorizontal: px2dp(12),
-    borderRadius: px2dp(18),
-    borderBottomWidth: 0,
-    backgroundColor: colors.white,
-  },
+  // Narrower beside "取消".
+  search: { flex: 1, width: 'auto' },
   cancel: { flexGrow: 0, flexShrink: 0, paddingLeft: px2dp(12), paddingVertical: px2dp(8) },
   cancelText: { fontSize: px2dpfont(15), color: '#333333' },
   noneImage: { width: px2dp(150), height: px2dp(120) },

@@ -2,10 +2,11 @@
 // changes the results only while its keyword is still the one in the field and no newer search has
 // begun: typed letters send searches that the cloud may answer out of order. One load of more results
 // runs at a time; an end of the list reached meanwhile asks nothing.
-import { ReplyGate, type ReplyTurn } from '../../base/frame/replyGate';
+import { ReplyGate } from '../../base/frame/replyGate';
 import { Util as Toast } from '../../kit/Util';
 import type { DiscoverStoreClass } from '../../store/DiscoverStore/DiscoverStore';
 import { postsPageOf } from '../../store/DiscoverStore/discoverReplies';
+import { MoreLoads } from '../home/moreLoads';
 
 export type SearchStore = Pick<
   DiscoverStoreClass,
@@ -33,14 +34,13 @@ export function visibleLength(text: string): number {
 export class KeywordSearch {
   // Both lines end when the screen goes; a first page also ends a load of more results under way.
   private readonly firstPages = new ReplyGate();
-  private readonly morePages = new ReplyGate();
-  private loadingMore: ReplyTurn | null = null;
+  private readonly morePages = new MoreLoads();
 
   constructor(private readonly store: SearchStore) {}
 
   firstPage(keyword: string): void {
     const turn = this.firstPages.begin();
-    this.morePages.begin();
+    this.morePages.overtake();
     const { store } = this;
     store.getListByKeyWord(
       1,
@@ -60,15 +60,12 @@ export class KeywordSearch {
 
   loadMore(): void {
     const { store } = this;
-    if (store.postsSearchList.length <= SEARCH_MORE_AFTER || this.loadingMore?.live) return;
+    if (store.postsSearchList.length <= SEARCH_MORE_AFTER) return;
+    const turn = this.morePages.begin();
+    if (!turn) return;
     const keyword = store.searchKeyTitle;
     const asked = store.postsSearchNum + 1;
-    const turn = this.morePages.begin();
-    this.loadingMore = turn;
-    const settled = () => {
-      if (this.loadingMore === turn) this.loadingMore = null;
-      return turn.live && keyword === store.searchKeyTitle;
-    };
+    const settled = () => this.morePages.settle(turn) && keyword === store.searchKeyTitle;
     store.getListByKeyWord(
       asked,
       MORE_PAGE_SIZE,
@@ -93,6 +90,5 @@ export class KeywordSearch {
   close(): void {
     this.firstPages.close();
     this.morePages.close();
-    this.loadingMore = null;
   }
 }
