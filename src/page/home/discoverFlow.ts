@@ -41,8 +41,8 @@ export class DiscoverPageFlow {
   feedDrawing = 0;
 
   private focused = false;
-  // One gate for the page's life (timers, banners), one per line of requests that a newer request
-  // overtakes, and the openings, which end when the page loses the focus.
+  // The page's life holds its timer; each line of requests has a gate of its own, on which a newer
+  // request overtakes the earlier; the openings end when the page loses the focus too.
   private readonly life = new ReplyGate();
   private readonly banners = new ReplyGate();
   private readonly firstPages = new ReplyGate();
