@@ -2,6 +2,7 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { installAccountLife } from './accountLife';
 import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
@@ -10,6 +11,7 @@ import { DiscoverContent, installDiscover } from './discover';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
+import { installMessages } from './messages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
@@ -49,6 +51,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installMessages(cloud, routes);
+  installAccountLife(cloud, routes, sessions, pushBindings);
   installDiscover(cloud, routes, discover);
   installWebsite(cloud);
 }

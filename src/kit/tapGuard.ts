@@ -31,29 +31,3 @@ export function useTapGuard(onPress: GuardedPress, windowMs: number = TAP_GUARD_
     if (quiet && typeof press === 'function') press();
   }, [windowMs]);
 }
-
-/**
- * One guard for several tap areas: a tap runs its action and blocks taps on all of them for
- * `windowMs`; the taps it blocks do not lengthen the window.
- */
-export function useSharedTapGuard(windowMs: number): (press: () => void) => void {
-  const window = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      if (window.current !== undefined) clearTimeout(window.current);
-    },
-    [],
-  );
-
-  return useCallback(
-    (press: () => void) => {
-      if (window.current !== undefined) return;
-      window.current = setTimeout(() => {
-        window.current = undefined;
-      }, windowMs);
-      press();
-    },
-    [windowMs],
-  );
-}

@@ -13,7 +13,8 @@ import settings from '../../base/config/settings';
 import { MainBundle } from '../../base/navigation/MainBundle';
 import { DiscoverStoreClass } from '../../store/DiscoverStore/DiscoverStore';
 import { MyStoreClass } from '../../store/MyStore/MyStore';
-import AboutApp, { AGREEMENT_GUARD_MS } from './AboutApp';
+import { ROW_GUARD_MS } from '../my/myRules';
+import AboutApp from './AboutApp';
 
 useTestHost();
 
@@ -83,11 +84,11 @@ describe('the about page', () => {
   });
 
   it('rests both agreement rows for 600 ms after a tap on either', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     openAbout();
     fireEvent.click(screen.getByText('用户协议'));
     fireEvent.click(screen.getByText('隐私政策'));
-    await act(() => vi.advanceTimersByTimeAsync(AGREEMENT_GUARD_MS - 1));
+    await act(() => vi.advanceTimersByTimeAsync(ROW_GUARD_MS - 1));
     fireEvent.click(screen.getByText('隐私政策'));
     expect(probedParams(screen.getByTestId('route-userAgreement'))).toMatchObject({ pageName: 'userItems' });
     await act(() => vi.advanceTimersByTimeAsync(1));

@@ -1,19 +1,20 @@
 // The about page: the maker's website, the app's version as the host gives it ("0.0.0" until the
-// host answers, asked again on every focus), and the two agreements, whose rows share one tap guard.
+// host answers, asked again on every focus), and the two agreements, whose rows share the list rows'
+// tap guard of the My tab.
 import { useNavigation } from '@react-navigation/native';
 import { inject } from 'mobx-react';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { BridgeManager } from '../../base/native/BridgeManager';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
-import { useSharedTapGuard } from '../../kit/tapGuard';
 import { AppResources } from '../../main/resource/AppResources';
 import { AppLinks } from '../../main/resource/strings/AppStrings';
 import type { DiscoverStoreClass } from '../../store/DiscoverStore/DiscoverStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
+import { RowGuard } from '../my/myRules';
 import { openWebPage } from '../webPage/openWebPage';
 
 const { images, strings, colors } = AppResources;
@@ -21,8 +22,6 @@ const my = strings.My.my;
 
 /** The version shown until the host has answered. */
 export const NO_VERSION = '0.0.0';
-/** After a tap on either agreement row, both rows rest this long. */
-export const AGREEMENT_GUARD_MS = 600;
 
 type Navigation = { navigate(route: string, params?: object): void };
 
@@ -56,7 +55,8 @@ function AboutAppView({ DiscoverStore, MyStore }: Injected) {
   const navigation = useNavigation() as unknown as Navigation;
   const [version, setVersion] = useState(NO_VERSION);
   const answers = useFocusedReplyGate();
-  const agreementTap = useSharedTapGuard(AGREEMENT_GUARD_MS);
+  // One guard for both agreement rows: a tap on either rests both for 600 ms.
+  const agreementRows = useRef(new RowGuard()).current;
 
   const onFocus = () => {
     MyStore.setInitRouteName('My');
@@ -76,13 +76,13 @@ function AboutAppView({ DiscoverStore, MyStore }: Injected) {
           <Row
             title={my.agreementFirstTitle}
             onPress={() =>
-              agreementTap(() => navigation.navigate('userAgreement', { pageName: 'userItems' }))
+              agreementRows.pass(() => navigation.navigate('userAgreement', { pageName: 'userItems' }))
             }
           />
           <Row
             title={my.agreementSecondTitle}
             onPress={() =>
-              agreementTap(() => navigation.navigate('userAgreement', { pageName: 'privacyPolicy' }))
+              agreementRows.pass(() => navigation.navigate('userAgreement', { pageName: 'privacyPolicy' }))
             }
           />
         </View>
