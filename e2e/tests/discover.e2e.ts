@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedBanners, seedPosts } from '../../sim/fixtures/discover';
-import { frameOf, startAsReturningUser } from '../account';
+import { frameOf, startAsReturningUser, UNREAD_AMOUNTS_PATH } from '../account';
 import { expect, test } from '../harness';
 
 // The feed newest first, as the sim serves it.
@@ -130,4 +130,56 @@ test.describe('signed in', () => {
     await expect(frame.getByTestId('discover-search')).toHaveValue('');
     await expect(frame.getByTestId('discover-search')).toBeVisible();
   });
+});
+
+test('signed in, "我的": "服务中心", "收费标准" shows the charges page; "关于" the host’s version and "用户协议" the terms', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock);
+  const frame = frameOf(page);
+  await frame.getByText('我的', { exact: true }).click();
+  await frame.getByText('服务中心', { exact: true }).click();
+  await frame.getByTestId('page-ServiceCenter').waitFor();
+  await frame.getByText('收费标准', { exact: true }).click();
+  const web = frame.frameLocator('iframe[data-testid="webPage-web"]');
+  await expect(web.getByRole('heading')).toHaveText('收费标准');
+  await expect(frame.getByTestId('pageFrame-header').last()).toHaveText('');
+  await frame.getByTestId('pageBackButton').last().click();
+  await expect(frame.getByTestId('page-WebPage')).toHaveCount(0);
+  await frame.getByTestId('pageBackButton').last().click();
+  await expect(frame.getByTestId('page-ServiceCenter')).toHaveCount(0);
+
+  await frame.getByText('关于', { exact: true }).click();
+  await expect(frame.getByTestId('about-version')).toHaveText('1.0.0');
+  await frame.getByText('用户协议', { exact: true }).click();
+  const terms = frame.frameLocator('iframe[data-testid="userAgreement-web"]');
+  await expect(terms.getByRole('heading')).toHaveText('Kelvora 用户协议');
+});
+
+test('signed out, "帮助中心", "新手指引", an article: its page under an empty title', async ({
+  page,
+  cloud,
+  clock,
+  allowHttpStatus,
+}) => {
+  // The My tab asks for the unread amounts signed out as well.
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
+  // A signed-out user meets the My tab after signing out: the tab bar's "我的" asks for a sign-in.
+  await startAsReturningUser(page, cloud, clock);
+  const frame = frameOf(page);
+  await frame.getByText('我的', { exact: true }).click();
+  const my = frame.getByTestId('page-My');
+  await my.getByText('设置', { exact: true }).click();
+  await frame.getByText('退出登录', { exact: true }).click();
+  await expect(my.getByTestId('my-name')).toHaveText('请登录');
+
+  await my.getByText('帮助中心', { exact: true }).click();
+  await frame.getByText('新手指引', { exact: true }).click();
+  await expect(frame.getByTestId('pageFrame-header').last()).toHaveText('新手指引');
+  await frame.getByText('燃气安全使用须知', { exact: true }).click();
+  const article = frame.frameLocator('iframe[data-testid="webPage-web"]');
+  await expect(article.getByRole('heading')).toHaveText('燃气安全使用须知');
+  await expect(frame.getByTestId('pageFrame-header').last()).toHaveText('');
 });
