@@ -9,6 +9,8 @@ import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
+import { productPictures } from './productPictures';
+import { stovePanelPictures } from './stovePanelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -53,7 +55,14 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures];
+  // One table per part of the app; a new table joins this list.
+  const all = [
+    ...pictures,
+    ...stovePanelPictures,
+    ...panelPictures,
+    ...dishwasherPictures,
+    ...productPictures,
+  ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

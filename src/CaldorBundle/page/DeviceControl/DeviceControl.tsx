@@ -134,7 +134,8 @@ function DeviceControlView({ CaldorDeviceStore: store, DevicesStore }: Stores) {
     >
       <View style={styles.page} testID="page-DeviceControl">
         {headerHeight !== 0 ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: headerHeight }}>
+          // It scrolls below the header, on the page's teal: nothing it holds passes under the white title.
+          <ScrollView style={[styles.scroll, { marginTop: headerHeight }]} testID="panel-scroll">
             <Image source={CaldorImages.panelBg()} style={styles.background} />
             <DeviceImage />
             <WorkBar onPress={openWorkingStatus} />
