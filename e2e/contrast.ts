@@ -3,7 +3,7 @@
 // (WCAG's, from 1 to 21) of its colour is taken against the brightest and the darkest of them.
 import type { Locator, Page } from '@playwright/test';
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 const channel = (c: number) => {
   const s = c / 255;
@@ -23,7 +23,7 @@ function parseColour(css: string): Rgb {
   return [Number(m[1]), Number(m[2]), Number(m[3])];
 }
 
-/** The pixels of the screenshot inside the box, as RGB triples, read in the page's own canvas. */
+/** The pixels of a screenshot, as RGB triples, read in the page's own canvas. */
 async function pixelsOf(page: Page, png: Buffer): Promise<Rgb[]> {
   const flat = await page.evaluate(async (base64) => {
     const img = new Image();
@@ -40,6 +40,11 @@ async function pixelsOf(page: Page, png: Buffer): Promise<Rgb[]> {
   const out: Rgb[] = [];
   for (let i = 0; i < flat.length; i += 4) out.push([flat[i] ?? 0, flat[i + 1] ?? 0, flat[i + 2] ?? 0]);
   return out;
+}
+
+/** The pixels the page draws inside a box of the viewport, read from a screenshot. */
+export async function pixelsIn(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  return pixelsOf(page, await page.screenshot({ clip: box, animations: 'disabled', scale: 'css' }));
 }
 
 export interface Legibility {
@@ -63,8 +68,7 @@ export async function legibility(target: Locator, colour?: Rgb): Promise<Legibil
     (el as HTMLElement).style.visibility = 'hidden';
   });
   try {
-    const png = await page.screenshot({ clip: box, animations: 'disabled', scale: 'css' });
-    const pixels = await pixelsOf(page, png);
+    const pixels = await pixelsIn(page, box);
     const worst = Math.min(...pixels.map((p) => contrastRatio(own, p)));
     return { colour: own, worst };
   } finally {

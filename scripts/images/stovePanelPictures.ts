@@ -23,7 +23,10 @@ const scaled = (length: number) => (length * RANGE.size) / 200;
 
 function kitchenWall(): string {
   return (
-    gradient('wall', '#F7F9F8', '#E3EBE9') +
+    // Near white round the header and its teal link, a shade darker towards the floor.
+    '<defs><linearGradient id="wall" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#FFFFFF"/><stop offset="0.35" stop-color="#F6F9F8"/>' +
+    '<stop offset="1" stop-color="#E3EBE9"/></linearGradient></defs>' +
     `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
     `<circle cx="${W / 2}" cy="430" r="330" fill="${C.white}" fill-opacity="0.7"/>` +
     `<rect y="${at(0, 184).y}" width="${W}" height="${H - at(0, 184).y}" fill="#D9E3E0"/>`
