@@ -11,6 +11,7 @@ import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
 import { stovePanelPictures } from './stovePanelPictures';
+import { yarrelPictures } from './yarrelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     ...stovePanelPictures,
     ...panelPictures,
     ...dishwasherPictures,
+    ...yarrelPictures,
     ...productPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;

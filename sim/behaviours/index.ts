@@ -5,12 +5,14 @@ import type { ProductBehaviour } from '../appliances';
 import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
 import { stoveBehaviours } from '../stoves';
+import { yarrelBehaviours } from '../yarrel/behaviour';
 import { tolvexBehaviours } from './tolvex';
 
 const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   tolvexBehaviours,
   dishwasherBehaviours,
   stoveBehaviours,
+  yarrelBehaviours,
 ];
 
 export function installBehaviours(cloud: Cloud): void {

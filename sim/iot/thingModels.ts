@@ -4,6 +4,7 @@
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { earlierStoveModel, fennicStoveModel } from '../stoves/products';
+import { yarrelModel } from '../yarrel/products';
 import { faultEvent, ON_OFF, property } from './thingProperties';
 
 export type ThingDataType = 'int' | 'enum' | 'bool' | 'text' | 'struct' | 'array';
@@ -142,5 +143,7 @@ export function seedThingModels(): ThingModel[] {
   ];
   // The dishwashers: Caldor, Wendrix and Zophin, each with its Pro variant.
   for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
+  // The Yarrel unit: a dishwasher and a fruit washer in one device.
+  models.push(yarrelModel(key('Yarrel')));
   return models.filter((model) => model.productKey !== '');
 }

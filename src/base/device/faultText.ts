@@ -1,5 +1,6 @@
 // The texts of one fault or notice of one product model, as the maker's cloud keeps them, and the
 // rules every panel's fault dialog draws them by.
+import type { ApiReply } from '../cloud/CloudRequest';
 import { isRecord } from './thingProperties';
 
 export interface FaultTextRecord {
@@ -84,4 +85,15 @@ export function faultDialogText(
 export function bannerTexts(record: FaultTextRecord): { title: string; content: string } {
   const single = record.operation !== '' && !record.operation.includes(STEP_SEPARATOR);
   return single ? { title: '', content: record.operation } : { title: record.name, content: ',点击查看详情' };
+}
+
+/**
+ * The banner texts of a product-key lookup's reply: none unless its `result` is 0 (a usable record);
+ * a reply without `data.detail` gives the texts of an empty record.
+ */
+export function bannerTextsOfReply(reply: ApiReply): { title: string; content: string } | null {
+  if (reply.result !== 0 && reply.result !== '0') return null;
+  const detail = isRecord(reply.data) ? reply.data.detail : undefined;
+  const record = faultTextOf(isRecord(detail) ? detail : {});
+  return record ? bannerTexts(record) : null;
 }
