@@ -46,14 +46,17 @@ describe('the pull-to-refresh', () => {
   it.each([
     ['the mouse', pullWithMouse],
     ['a finger', pullWithFinger],
-  ])('refreshes a list pulled down from its top with %s, and keeps the spinner while refreshing', (_by, pull) => {
-    const onRefresh = vi.fn();
-    render(<List onRefresh={onRefresh} />);
-    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
-    pull(10, 250);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
-  });
+  ])(
+    'refreshes a list pulled down from its top with %s, and keeps the spinner while refreshing',
+    (_by, pull) => {
+      const onRefresh = vi.fn();
+      render(<List onRefresh={onRefresh} />);
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      pull(10, 250);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a short pull', 10, 60, 0],

@@ -122,7 +122,11 @@ test('the stove panel: its link reads on all eight pictures; the titles and text
   const complete = frame.getByTestId('page-CookingComplete');
   await complete.getByText('完成了').waitFor();
   await settled(page, 'stove-complete');
-  for (const text of [headerTitle(complete, '蒸箱'), complete.getByText('完成了'), complete.getByText('去享用')])
+  for (const text of [
+    headerTitle(complete, '蒸箱'),
+    complete.getByText('完成了'),
+    complete.getByText('去享用'),
+  ])
     await expectReadsWhite(text);
 });
 

@@ -45,7 +45,7 @@ export function Rows() {
           <PanelTop title="洗碗机" subtitle="无电池" />
         </View>
       </Entry>
-      <Entry name="PanelCenter" note="the appliance's picture, a note and a fault tip">
+      <Entry name="PanelCenter" note="picture, note, fault tip">
         <View style={styles.panelCentreBox}>
           <PanelCenter bottomLeftHandText="最近一次同步 10:24" errorTip="电池电量过低，请更换电池">
             <Image source={images.controlPanelDefaultImage()} style={styles.panelChild} />

@@ -1,6 +1,6 @@
 // The wash's steps with their marks, joined by a grey line from the first mark to the last; the
 // appointment's step may offer "修改".
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
 import { bold, colors, DISHWASHER_TEAL, px2dp, px2dpfont } from '../../components/dishwasherStyle';
@@ -18,26 +18,19 @@ function Mark({ state }: { state: StepStateValue }) {
   return <View style={[styles.mark, styles.pendingMark]} />;
 }
 
-interface Span {
-  top: number;
-  height: number;
-}
-
 /** The line's reach: from the middle of the first step's row to the middle of the last one's. */
 function useLineSpan(count: number) {
-  const middles = useRef<number[]>([]);
-  const [span, setSpan] = useState<Span | null>(null);
-  middles.current.length = count;
+  // Rows are keyed by their place: a row's middle stays true until it reports a new layout.
+  const [middles, setMiddles] = useState<readonly number[]>([]);
   const measure = (index: number) => (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    middles.current[index] = y + height / 2;
-    const first = middles.current[0];
-    const last = middles.current[count - 1];
-    if (first === undefined || last === undefined) return;
-    setSpan((was) =>
-      was?.top === first && was.height === last - first ? was : { top: first, height: last - first },
-    );
+    const middle = y + height / 2;
+    setMiddles((was) => (was[index] === middle ? was : Object.assign([...was], { [index]: middle })));
   };
+  const first = middles[0];
+  const last = middles[count - 1];
+  const span =
+    count > 1 && first !== undefined && last !== undefined ? { top: first, height: last - first } : null;
   return { span, measure };
 }
 
@@ -45,7 +38,7 @@ export function CookingSteps({ steps, onModify }: CookingStepsProps) {
   const { span, measure } = useLineSpan(steps.length);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="cooking-steps">
-      {span && steps.length > 1 ? <View testID="steps-line" style={[styles.line, span]} /> : null}
+      {span ? <View testID="steps-line" style={[styles.line, span]} /> : null}
       {steps.map((step, index) => (
         <View
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn whole each time
