@@ -165,7 +165,7 @@ test('a voiced hood shows its picture and the commands the cloud keeps, and goes
   await expect(voice.getByText('以默认风速启动')).toBeVisible();
   await expect(voice.getByText('延时关机')).toHaveCount(0);
   const picture = voice.getByTestId('voice-picture').locator('img');
-  await expect(picture).toHaveAttribute('src', /\/files\/products\/.+-main\.png$/);
+  await expect(picture).toHaveAttribute('src', /\/files\/products\/.+-showcase\.png$/);
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
