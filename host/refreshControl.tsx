@@ -17,7 +17,7 @@ const SLOP = 8;
 /** The spinner follows the finger at half its travel, up to this far. */
 const MAX_PULL = 110;
 /** A pull that brings the spinner this far down refreshes when let go. */
-export const REFRESH_PULL = 64;
+const REFRESH_PULL = 64;
 /** Where the spinner rests while refreshing. */
 const REST = 56;
 const DISC = 38;
