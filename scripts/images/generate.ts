@@ -10,6 +10,7 @@ import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
+import { settingsPictures } from './settingsPictures';
 import { stovePanelPictures } from './stovePanelPictures';
 import { yarrelPictures } from './yarrelPictures';
 
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
     ...panelPictures,
     ...dishwasherPictures,
     ...yarrelPictures,
+    ...settingsPictures,
     ...productPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
