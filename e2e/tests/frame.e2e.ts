@@ -1,4 +1,11 @@
-import { acceptedAgreement, frameOf, restartApp, seedHostCache, startAsReturningUser } from '../account';
+import {
+  acceptedAgreement,
+  frameOf,
+  restartApp,
+  seedHostCache,
+  startAsReturningUser,
+  UNREAD_AMOUNTS_PATH,
+} from '../account';
 import { pixelsIn } from '../contrast';
 import { expect, test, waitForLayers } from '../harness';
 
@@ -37,7 +44,9 @@ test('a focused text field draws no focus ring, and its rule shows on the white 
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await startAsReturningUser(page, cloud, clock, { signedIn: false });
   const frame = frameOf(page);
   await frame.getByText('我的', { exact: true }).click();
