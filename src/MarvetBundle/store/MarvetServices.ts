@@ -22,8 +22,6 @@ export const MarvetServices = {
   cleanBoxCtrl: service('cleanBoxCtrl', { cleanBox: 1 }),
 } as const;
 
-export type MarvetServiceName = keyof typeof MarvetServices;
-
 /** A call of `service` with `items`, or with its default items; a record of its own each time. */
 export function serviceCall(
   service: Readonly<ServiceDescriptor>,
