@@ -10,14 +10,16 @@ import CookingFinish from '../CaldorBundle/page/CookingFinish/CookingFinish';
 import H5View from '../CaldorBundle/page/H5View/H5View';
 import { ExternPageList } from '../page/ExternPageList';
 import DeviceControl from './page/DeviceControl/DeviceControl';
+import FruitWorkingStatus from './page/FruitWorkingStatus/FruitWorkingStatus';
+import WorkingStatus from './page/WorkingStatus/WorkingStatus';
 import { YarrelDeviceStore, YarrelStore } from './store';
 
 export const YarrelPageList = mergePageLists(
   {
     DeviceControl,
     FunctionDetail: PlaceholderPage,
-    WorkingStatus: PlaceholderPage,
-    FruitWorkingStatus: PlaceholderPage,
+    WorkingStatus,
+    FruitWorkingStatus,
     CookingFinish,
     H5View,
   },
