@@ -4,7 +4,7 @@
 import type { VirtualAppliance } from '../../sim/appliances';
 import { ONLINE_YARREL_DEVICE_KEY } from '../../sim/fixtures/seed';
 import { DeviceListener } from '../../src/base/listener';
-import { YarrelDeviceStore } from '../../src/YarrelBundle/store/YarrelDeviceStore';
+import { YarrelDeviceStore, YarrelDeviceStoreClass } from '../../src/YarrelBundle/store/YarrelDeviceStore';
 import type { ClientCloud } from './cloudClient';
 import { relayedSince, until } from './panelScreens';
 
@@ -97,4 +97,39 @@ export class TestYarrel {
     this.appliance().commandsToIgnore = 0;
     DeviceListener.removeStoreListener(this.store);
   }
+}
+
+export interface UnitState {
+  /** Property values over a switched-on, unlocked unit with both washers standing by. */
+  props?: Record<string, number>;
+  online?: boolean;
+  /** The washer chosen on the screen. */
+  washer?: 'dishwasher' | 'fruit';
+  /** The chosen dishwasher programme and fruit mode and intensity. */
+  work?: number;
+  fruit?: [mode: number, power: number];
+  faults?: [dishwasher: number, fruit: number];
+}
+
+/** A store of its own, holding the given state as if read from the unit: for the rules' tables. */
+export function yarrelIn({
+  props = {},
+  online = true,
+  washer = 'dishwasher',
+  work = 0,
+  fruit = [0, 0],
+  faults = [0, 0],
+}: UnitState): YarrelDeviceStoreClass {
+  const s = new YarrelDeviceStoreClass();
+  const values = { '0_powerSwitch': 1, '0_childLock': 0, '1_workStatus': 0, '2_workStatus': 0, ...props };
+  s.thingProperties = Object.fromEntries(
+    Object.entries(values).map(([id, value]) => [id, { value, time: 1 }]),
+  );
+  s.online = online;
+  s.setChooseDevice(washer === 'dishwasher');
+  s.setChooseWork({ mode: work, name: '', workTime: 0, reserveTime: 0, addition: [] });
+  s.setChooseFruitWork({ mode: fruit[0], power: fruit[1], name: '', workTime: 0 });
+  s.thingEvents = { '1_errorCode': faults[0] };
+  s.fruitThingEvents = { '2_errorCode': faults[1] };
+  return s;
 }
