@@ -49,11 +49,20 @@ export class TestYarrel {
 
   /**
    * The store unbound (a screen binds it) or bound to the unit, hearing its pushes, the choices of an
-   * earlier test dropped; the unit online, deaf to commands, without faults, in `state` over standby.
+   * earlier test dropped (the dishwasher chosen, unless the washer chosen last is to stay); the unit
+   * online, deaf to commands, without faults, in `state` over standby.
    */
-  async take({ bound, state = {} }: { bound: boolean; state?: Record<string, unknown> }): Promise<void> {
+  async take({
+    bound,
+    state = {},
+    keepWasher = false,
+  }: {
+    bound: boolean;
+    state?: Record<string, unknown>;
+    keepWasher?: boolean;
+  }): Promise<void> {
     this.store.iotId = undefined;
-    this.store.setChooseDevice(true);
+    if (!keepWasher) this.store.setChooseDevice(true);
     this.store.clearChooseWork();
     this.store.clearChooseFruitWork();
     const unit = this.appliance();

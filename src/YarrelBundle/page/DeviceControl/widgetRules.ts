@@ -8,7 +8,7 @@ import {
   tileView,
   type WorkBarView,
 } from '../../../CaldorBundle/page/DeviceControl/controlRules';
-import type { WorkModeItem } from '../../store/tables';
+import { type WorkModeItem, WorkModeItems } from '../../store/tables';
 import type {
   YarrelChooseFruitWork,
   YarrelChooseWork,
@@ -112,4 +112,17 @@ export function fruitPicture(s: Pick<YarrelDeviceStoreClass, 'isFruitWorking' | 
 } {
   if (s.isFruitWorking) return { picture: 'fruitWorking', text: null };
   return { picture: 'fruitWaiting', text: `设备状态: ${s.deviceStatusText}` };
+}
+
+/** The running programme's picture and name, or a text under its label. */
+export type StateBlock =
+  { kind: 'programme'; item: WorkModeItem | undefined } | { kind: 'status'; label: string; text: string };
+
+/** The block in the middle of the dishwasher's plate: the running programme, or the unit's state. */
+export function stateBlock(
+  s: Pick<YarrelDeviceStoreClass, 'isWorking' | 'workMode' | 'deviceStatusText'>,
+): StateBlock {
+  if (s.isWorking)
+    return { kind: 'programme', item: WorkModeItems.find((item) => item.workMode === s.workMode) };
+  return { kind: 'status', label: '设备状态', text: s.deviceStatusText };
 }

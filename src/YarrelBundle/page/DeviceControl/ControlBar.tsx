@@ -1,0 +1,107 @@
+// The Yarrel control bar: 启动/暂停, 预约, 附加, 童锁 and 电源, each a picture over its name, lit and
+// enabled by the store's state. A start or an appointment first checks the dishwasher's door, for
+// either washer; power and child lock serve the whole unit and go without a check.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { injectStores } from '../../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
+import {
+  colors,
+  KEY_DISABLED_OPACITY,
+  px2dp,
+  px2dpfont,
+} from '../../../CaldorBundle/components/dishwasherStyle';
+import { CaldorImages } from '../../../CaldorBundle/page/resource/CaldorImages';
+import { Vibrate } from '../../../kit/panel/Vibrate';
+import { Util as Toast } from '../../../kit/Util';
+import { EventsTrigger } from '../../store/EventsTrigger';
+import type { YarrelDeviceStoreClass } from '../../store/YarrelDeviceStore';
+import { ControlImages } from './ControlImages';
+import { CONTROL_KEYS, type ControlKey, doorOpen, keyEnabled, keyLit } from './controlRules';
+
+type Stores = { YarrelDeviceStore: YarrelDeviceStoreClass };
+
+export interface ControlBarProps {
+  showReserve: () => void;
+  showAddition: () => void;
+  toStartDev: () => void;
+}
+
+export const DOOR_OPEN_TOAST = '洗碗机门未关,请先关闭洗碗机门后再启动';
+
+const PICTURES = {
+  start: [CaldorImages.start, CaldorImages.startLight],
+  reserve: [CaldorImages.reserve, CaldorImages.reserveLight],
+  addition: [ControlImages.addition, ControlImages.additionLight],
+  childLock: [CaldorImages.childLock, CaldorImages.childLockLight],
+  power: [CaldorImages.power, CaldorImages.powerLight],
+} as const;
+
+function ControlBarView({
+  showReserve,
+  showAddition,
+  toStartDev,
+  YarrelDeviceStore: store,
+}: ControlBarProps & Stores) {
+  /** Runs `then` unless the dishwasher's door is open. */
+  const doorShut = (then: () => void) => () => {
+    if (doorOpen(store)) Toast.showToast(DOOR_OPEN_TOAST);
+    else then();
+  };
+  const taps: Record<ControlKey, () => void> = {
+    start: doorShut(() => {
+      Vibrate();
+      toStartDev();
+    }),
+    reserve: doorShut(showReserve),
+    addition: showAddition,
+    childLock: () => {
+      Vibrate();
+      void EventsTrigger.childLock(!store.childLock);
+    },
+    power: () => {
+      Vibrate();
+      void EventsTrigger.powerState(!store.powerState);
+    },
+  };
+  return (
+    <View style={styles.bar} testID="control-bar">
+      {CONTROL_KEYS.map(([key, name]) => {
+        const enabled = keyEnabled(store, key);
+        const lit = keyLit(store, key);
+        const [plain, litPicture] = PICTURES[key];
+        return (
+          <TouchableOpacity
+            key={key}
+            style={[styles.key, enabled ? null : styles.disabled]}
+            disabled={!enabled}
+            onPress={taps[key]}
+            testID={`control-${key}`}
+            accessibilityState={{ disabled: !enabled, selected: lit }}
+          >
+            <Image source={lit ? litPicture() : plain()} style={styles.icon} />
+            <Text style={styles.name}>{name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export const ControlBar = injectStores<Stores>('YarrelDeviceStore')<ControlBarProps>(ControlBarView);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    paddingTop: px2dp(12),
+    paddingBottom: px2dp(16),
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+  },
+  key: { flex: 1, alignItems: 'center' },
+  disabled: { opacity: KEY_DISABLED_OPACITY },
+  icon: { width: px2dp(44), height: px2dp(44) },
+  name: { marginTop: px2dp(6), fontSize: px2dpfont(12), color: colors.title },
+});
+
+export default ControlBar;
