@@ -126,7 +126,8 @@ export function startsInText(minutes: number): string {
 
 /** The bar of the running or booked programme; null while nothing runs (the bar leaves its space). */
 export function workBar(s: ControlState): WorkBarView | null {
-  if (s.deviceIsReserving) return { status: '预约中', time: startsInText(s.reserveLeftTime), icon: 'reserve' };
+  if (s.deviceIsReserving)
+    return { status: '预约中', time: startsInText(s.reserveLeftTime), icon: 'reserve' };
   if (s.deviceIsWorking && s.deciceIsDryOption) return { status: '干燥中', time: '', icon: 'working' };
   if (s.deviceIsPause && s.deciceIsDryOption) return { status: '暂停干燥中', time: '', icon: 'working' };
   if (s.deviceIsWorking || s.deviceIsPause)
