@@ -1,12 +1,13 @@
 // A served cloud for device-store tests: before each test the app's client is signed in with the seed
 // account, and the host's IoT SDK is signed in with its long connection open, so pushed device
 // messages reach the stores added to the device listener. Beside it, what those tests read of the
-// cloud and the host: replies answered, commands relayed, control logs sent.
-import { beforeAll, beforeEach, expect, vi } from 'vitest';
+// cloud and the host: replies answered, commands relayed, control logs sent, programme ends heard.
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { iotOf } from '../../sim/iot';
 import { GetDeviceList, passwordLogin } from '../../src/base/cloud/CloudCalls';
 import type { ApiReply } from '../../src/base/cloud/CloudRequest';
+import { AppEventEmitter, type ProgrammeEvent } from '../../src/base/event/AppEventEmitter';
 import { AliLiving } from '../../src/base/native/AliLiving';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
 import { callsTo } from '../registry';
@@ -65,3 +66,24 @@ export const replyCode = (sent: Promise<ApiReply>): Promise<unknown> =>
     (reply) => reply.code,
     (reply: ApiReply) => reply.code,
   );
+
+export type HeardEnds = Array<[end: 'finished' | 'canceled', payload: ProgrammeEvent]>;
+
+/** The finish and cancel events of the names given, heard in order; emptied before each test. */
+export function hearProgrammeEnds(names: { finished: string; canceled: string }): {
+  readonly heard: HeardEnds;
+} {
+  const ends = { heard: [] as HeardEnds };
+  const onFinished = (payload: ProgrammeEvent) => ends.heard.push(['finished', payload]);
+  const onCanceled = (payload: ProgrammeEvent) => ends.heard.push(['canceled', payload]);
+  beforeEach(() => {
+    ends.heard = [];
+    AppEventEmitter.on(names.finished, onFinished);
+    AppEventEmitter.on(names.canceled, onCanceled);
+  });
+  afterEach(() => {
+    AppEventEmitter.off(names.finished, onFinished);
+    AppEventEmitter.off(names.canceled, onCanceled);
+  });
+  return ends;
+}

@@ -2,6 +2,7 @@
 // (with their identifiers, kinds, access and start values), its events and its services. The stoves'
 // and the dishwashers' models come from their own folders.
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
+import { kessinModel } from '../kessin/model';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { earlierStoveModel, fennicStoveModel } from '../stoves/products';
 import { yarrelModel } from '../yarrel/products';
@@ -145,5 +146,7 @@ export function seedThingModels(): ThingModel[] {
   for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
   // The Yarrel unit: a dishwasher and a fruit washer in one device.
   models.push(yarrelModel(key('Yarrel')));
+  // The Kessin two-cavity stove.
+  models.push(kessinModel(key('Kessin')));
   return models.filter((model) => model.productKey !== '');
 }

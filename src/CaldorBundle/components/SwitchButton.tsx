@@ -1,6 +1,7 @@
 // The on/off pill of the option tiles. It shows `isOn` and keeps no state of its own; without
 // `onPress` it ignores taps.
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { px2dp } from './dishwasherStyle';
 
 export interface SwitchButtonProps {
@@ -19,6 +20,8 @@ export function SwitchButton({ isOn, onPress, style, circleStyle, testID }: Swit
       onPress={onPress}
       style={[styles.pill, isOn ? styles.on : styles.off, style]}
       testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
     >
       <View style={[styles.knob, isOn ? styles.knobOn : null, circleStyle]} />
     </TouchableOpacity>

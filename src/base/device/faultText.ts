@@ -79,6 +79,15 @@ export function faultDialogText(
 }
 
 /**
+ * The two texts of the stoves' notice banner (Kessin, Marvet): a record with a single remedy shows
+ * that remedy alone, as the content; one with several steps or none shows its name as the title.
+ */
+export function noticeTexts(record: FaultTextRecord): { title: string; content: string } {
+  const single = record.operation !== '' && !record.operation.includes(STEP_SEPARATOR);
+  return single ? { title: '', content: record.operation } : { title: record.name, content: '' };
+}
+
+/**
  * The two texts of the dishwasher fault banner: a record with a single remedy shows that remedy
  * alone; one with several steps or none shows its name and an invitation to the details.
  */
