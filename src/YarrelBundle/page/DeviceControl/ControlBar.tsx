@@ -1,15 +1,8 @@
 // The Yarrel control bar: 启动/暂停, 预约, 附加, 童锁 and 电源, each a picture over its name, lit and
 // enabled by the store's state. A start or an appointment first checks the dishwasher's door, for
 // either washer; power and child lock serve the whole unit and go without a check.
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
-import {
-  colors,
-  KEY_DISABLED_OPACITY,
-  px2dp,
-  px2dpfont,
-} from '../../../CaldorBundle/components/dishwasherStyle';
+import { DishwasherKey, DishwasherKeyBar } from '../../../CaldorBundle/components/DishwasherKeys';
 import { CaldorImages } from '../../../CaldorBundle/page/resource/CaldorImages';
 import { Vibrate } from '../../../kit/panel/Vibrate';
 import { Util as Toast } from '../../../kit/Util';
@@ -64,44 +57,22 @@ function ControlBarView({
     },
   };
   return (
-    <View style={styles.bar} testID="control-bar">
-      {CONTROL_KEYS.map(([key, name]) => {
-        const enabled = keyEnabled(store, key);
-        const lit = keyLit(store, key);
-        const [plain, litPicture] = PICTURES[key];
-        return (
-          <TouchableOpacity
-            key={key}
-            style={[styles.key, enabled ? null : styles.disabled]}
-            disabled={!enabled}
-            onPress={taps[key]}
-            testID={`control-${key}`}
-            accessibilityState={{ disabled: !enabled, selected: lit }}
-          >
-            <Image source={lit ? litPicture() : plain()} style={styles.icon} />
-            <Text style={styles.name}>{name}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <DishwasherKeyBar>
+      {CONTROL_KEYS.map(([key, name]) => (
+        <DishwasherKey
+          key={key}
+          name={name}
+          pictures={PICTURES[key]}
+          lit={keyLit(store, key)}
+          enabled={keyEnabled(store, key)}
+          onPress={taps[key]}
+          testID={`control-${key}`}
+        />
+      ))}
+    </DishwasherKeyBar>
   );
 }
 
 export const ControlBar = injectStores<Stores>('YarrelDeviceStore')<ControlBarProps>(ControlBarView);
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    paddingTop: px2dp(12),
-    paddingBottom: px2dp(16),
-    borderTopLeftRadius: px2dp(16),
-    borderTopRightRadius: px2dp(16),
-  },
-  key: { flex: 1, alignItems: 'center' },
-  disabled: { opacity: KEY_DISABLED_OPACITY },
-  icon: { width: px2dp(44), height: px2dp(44) },
-  name: { marginTop: px2dp(6), fontSize: px2dpfont(12), color: colors.title },
-});
 
 export default ControlBar;

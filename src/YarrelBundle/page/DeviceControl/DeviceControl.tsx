@@ -5,17 +5,14 @@
 // and the offline notice, which come back when it is closed.
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { usePanelBinding } from '../../../base/device/panelBinding';
-import { PageFrame } from '../../../base/frame/PageFrame';
-import { useReplyGate } from '../../../base/frame/replyGate';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
-import { DishwasherHeader } from '../../../CaldorBundle/components/DishwasherHeader';
-import { AppResources, px2dp } from '../../../CaldorBundle/components/dishwasherStyle';
+import { DishwasherPanelLayout } from '../../../CaldorBundle/components/DishwasherPanelFrame';
+import {
+  APPOINTMENT_CHECK_DELAY_MS,
+  useDishwasherCheck,
+} from '../../../CaldorBundle/components/dishwasherCheck';
 import { HourPicker } from '../../../CaldorBundle/components/HourPicker';
-import { CaldorImages } from '../../../CaldorBundle/page/resource/CaldorImages';
 import { Loading } from '../../../kit/Loading';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { Util as Toast } from '../../../kit/Util';
@@ -44,17 +41,9 @@ type Stores = { YarrelDeviceStore: YarrelDeviceStoreClass; DevicesStore: Devices
 type ControlParams = { deviceKey?: unknown };
 
 type Navigation = {
-  navigate(route: string, params?: object): void;
   dispatch(action: ReturnType<typeof StackActions.push>): void;
   isFocused(): boolean;
 };
-
-/** Ticks of a command's check: the unit is looked at on the first four, the fifth gives up. */
-export const CHECK_TICKS = 5;
-/** An appointment's check begins this long after the command. */
-export const APPOINTMENT_CHECK_DELAY_MS = 500;
-/** The failure's toast follows the loading box's close by this long. */
-export const FAILURE_TOAST_DELAY_MS = 250;
 
 export const FAULT_TOAST = '设备故障，请根据屏端提示进行处理';
 
@@ -65,12 +54,9 @@ function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
   const [faultDialog, setFaultDialog] = useState<FaultSelectorValue>(FaultSelector.none);
   const [finished, setFinished] = useState(false);
   const [fruitFinished, setFruitFinished] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [checking, setChecking] = useState(false);
   const [hourSheet, setHourSheet] = useState(false);
   const [additionSheet, setAdditionSheet] = useState(false);
-  const poll = useConfirmationPoll();
-  const gate = useReplyGate();
+  const check = useDishwasherCheck('网络信号差');
 
   usePanelBinding(store, route.params?.deviceKey, {
     isFocused: () => navigation.isFocused(),
@@ -81,14 +67,6 @@ function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
     },
     finishEvents: [EventNameOfCookingFinished, EventNameOfFruitCookingFinished],
   });
-
-  const openSettings = async () => {
-    const info = store.deviceInfo;
-    if (!info) return;
-    await DevicesStore.setDaviceKey(info.deviceKey);
-    await DevicesStore.setSettingDeviceInfo(info);
-    navigation.navigate('SetUp', { closeBundle: true });
-  };
 
   /** The chosen washer's fault or running state stops a start: true when it did (and said or sent why). */
   const guarded = (): boolean => {
@@ -101,37 +79,32 @@ function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
     return guard !== null;
   };
 
-  const check = (confirmed: () => boolean, startDelayMs?: number) =>
-    poll.start({
-      budget: CHECK_TICKS - 1,
-      startDelayMs,
-      onBegin: () => setChecking(true),
-      confirmed,
-      onConfirmed: () => {
-        setChecking(false);
-        if (store.nowChooseDevice && store.isWorking) navigation.dispatch(StackActions.push('WorkingStatus'));
-        else if (!store.nowChooseDevice && store.isFruitWorking)
-          navigation.dispatch(StackActions.push('FruitWorkingStatus'));
-      },
-      onFailed: () => {
-        setChecking(false);
-        gate.after(FAILURE_TOAST_DELAY_MS, () => Toast.showToast('网络信号差'));
-      },
-    });
+  /** Once the chosen washer runs, its status screen on top. */
+  const openStatus = () => {
+    if (store.nowChooseDevice && store.isWorking) navigation.dispatch(StackActions.push('WorkingStatus'));
+    else if (!store.nowChooseDevice && store.isFruitWorking)
+      navigation.dispatch(StackActions.push('FruitWorkingStatus'));
+  };
 
   const toStartDev = () => {
     if (guarded()) return;
     if (!store.nowChooseDevice) {
       void EventsTrigger.fruitImmediatelyWash(store.nowChooseFruitMode);
-      check(() => !store.nowChooseDevice && store.isFruitWorking);
+      check.start({
+        confirmed: () => !store.nowChooseDevice && store.isFruitWorking,
+        onConfirmed: openStatus,
+      });
       return;
     }
     void EventsTrigger.immediatelyWash(store.chooseWork.mode, store.chooseAddition);
-    check(() => {
-      if (!(store.nowChooseDevice && store.isWorking)) return false;
-      // Started: the additions were for this start; the programme stays chosen.
-      store.setChooseWork({ ...store.chooseWork, addition: [] });
-      return true;
+    check.start({
+      confirmed: () => {
+        if (!(store.nowChooseDevice && store.isWorking)) return false;
+        // Started: the additions were for this start; the programme stays chosen.
+        store.setChooseWork({ ...store.chooseWork, addition: [] });
+        return true;
+      },
+      onConfirmed: openStatus,
     });
   };
 
@@ -140,7 +113,11 @@ function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
     if (guarded()) return;
     const minutes = 60 * Number.parseInt(hour, 10);
     void EventsTrigger.appointmentWash(store.chooseWork.mode, minutes, store.chooseAddition);
-    check(() => store.isWorking, APPOINTMENT_CHECK_DELAY_MS);
+    check.start({
+      confirmed: () => store.isWorking,
+      onConfirmed: openStatus,
+      startDelayMs: APPOINTMENT_CHECK_DELAY_MS,
+    });
   };
 
   const cancelSheet = () => {
@@ -149,107 +126,72 @@ function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
   };
 
   const bars = faultBars(store);
-  const dishwasher = store.nowChooseDevice;
   return (
-    <PageFrame
-      showHeader={false}
-      autoAddBottom={false}
-      onFocus={() => {
-        void store.fetchThingProperties();
-        void store.queryDeviceOnline();
-      }}
+    <DishwasherPanelLayout
+      store={store}
+      devices={DevicesStore}
+      headerTitleBox={() => <DeviceSwitch />}
       onBlur={() => store.clearChooseWork()}
-    >
-      <View style={styles.page} testID="page-DeviceControl">
-        {headerHeight !== 0 ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: headerHeight }}>
-            <Image source={CaldorImages.panelBg()} style={styles.background} />
-            {dishwasher ? (
-              <>
-                <DeviceImage />
-                <WorkBar />
-                <WorkModeGrid />
-              </>
-            ) : (
-              <>
-                <FruitDeviceImage />
-                <FruitWorkBar />
-                <FruitModeGrid />
-              </>
-            )}
-          </ScrollView>
-        ) : (
-          <View style={styles.scroll} />
-        )}
+      controlBar={
         <ControlBar
           showReserve={() => setHourSheet(true)}
           showAddition={() => setAdditionSheet(true)}
           toStartDev={toStartDev}
         />
-        <DishwasherHeader
-          headerStyle={styles.header}
-          whiteStyle
-          headerTitleBox={() => <DeviceSwitch />}
-          onLayout={(event) => {
-            const { height } = event.nativeEvent.layout;
-            setHeaderHeight((h) => (h === height ? h : height));
-          }}
-          headerRightView={() => (
-            <TouchableOpacity
-              activeOpacity={1}
-              style={styles.settings}
-              onPress={() => void openSettings()}
-              testID="panel-settings"
-            >
-              <Image source={AppResources.images.setupIcon()} style={styles.settingsIcon} />
-            </TouchableOpacity>
-          )}
-        />
-        {bars.dishwasher ? <BreakdownBar onPress={() => setFaultDialog(FaultSelector.dishwasher)} /> : null}
-        {bars.fruit ? <FruitBreakdownBar onPress={() => setFaultDialog(FaultSelector.fruit)} /> : null}
-        <ErrorDialog
-          visible={faultDialog !== FaultSelector.none && !finished}
-          errorCode={store.errorCode}
-          fruitErrorCode={store.getFruitErrorCode()}
-          productKey={store.productKey}
-          showErrorDialog={faultDialog}
-          onPress={() => setFaultDialog(FaultSelector.none)}
-        />
-        <NotifyDialog
-          title="设备离线,请检查连接状态"
-          visible={offlineNotice && !finished}
-          onConfirmPressEvent={() => setOfflineNotice(false)}
-        />
-        <FinshedModal
-          visible={finished}
-          showType={fruitFinished}
-          onPress={() => {
-            setFinished(false);
-            setFruitFinished(false);
-          }}
-        />
-        <HourPicker visible={hourSheet} onConfirmPressEvent={appoint} onCancelPressEvent={cancelSheet} />
-        <AdditionPicker
-          visible={additionSheet}
-          YarrelDeviceStore={store}
-          onCancelPressEvent={() => setAdditionSheet(false)}
-          onConfirmPressEvent={() => setAdditionSheet(false)}
-        />
-        <Loading visible={checking} title="指令下发中" />
-      </View>
-    </PageFrame>
+      }
+      overlays={
+        <>
+          {bars.dishwasher ? <BreakdownBar onPress={() => setFaultDialog(FaultSelector.dishwasher)} /> : null}
+          {bars.fruit ? <FruitBreakdownBar onPress={() => setFaultDialog(FaultSelector.fruit)} /> : null}
+          <ErrorDialog
+            visible={faultDialog !== FaultSelector.none && !finished}
+            errorCode={store.errorCode}
+            fruitErrorCode={store.getFruitErrorCode()}
+            productKey={store.productKey}
+            showErrorDialog={faultDialog}
+            onPress={() => setFaultDialog(FaultSelector.none)}
+          />
+          <NotifyDialog
+            title="设备离线,请检查连接状态"
+            visible={offlineNotice && !finished}
+            onConfirmPressEvent={() => setOfflineNotice(false)}
+          />
+          <FinshedModal
+            visible={finished}
+            showType={fruitFinished}
+            onPress={() => {
+              setFinished(false);
+              setFruitFinished(false);
+            }}
+          />
+          <HourPicker visible={hourSheet} onConfirmPressEvent={appoint} onCancelPressEvent={cancelSheet} />
+          <AdditionPicker
+            visible={additionSheet}
+            YarrelDeviceStore={store}
+            onCancelPressEvent={() => setAdditionSheet(false)}
+            onConfirmPressEvent={() => setAdditionSheet(false)}
+          />
+          <Loading visible={check.checking} title="指令下发中" />
+        </>
+      }
+    >
+      {store.nowChooseDevice ? (
+        <>
+          <DeviceImage />
+          <WorkBar />
+          <WorkModeGrid />
+        </>
+      ) : (
+        <>
+          <FruitDeviceImage />
+          <FruitWorkBar />
+          <FruitModeGrid />
+        </>
+      )}
+    </DishwasherPanelLayout>
   );
 }
 
 export const DeviceControl = injectStores<Stores>('YarrelDeviceStore', 'DevicesStore')(DeviceControlView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#017A85' },
-  scroll: { flex: 1 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(460) },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(22), height: px2dp(22) },
-});
 
 export default DeviceControl;

@@ -12,6 +12,7 @@ import {
   fruitPicture,
   fruitPowerTile,
   fruitWorkBar,
+  stateBlock,
   type WorkBarView,
   workBar,
   workModeTile,
@@ -184,5 +185,21 @@ describe('the fruit washer picture', () => {
     ['finished', { props: { '2_workStatus': 3 } }, { picture: 'fruitWaiting', text: '设备状态: 待机' }],
   ])('%s', (_case, state, view) => {
     expect(fruitPicture(unit(state))).toEqual(view);
+  });
+});
+
+describe('the dishwasher picture', () => {
+  it.each<[string, UnitState, string]>([
+    ['booked', { props: { '1_workStatus': 3, '1_mode': 8 } }, 'programme 节能洗'],
+    ['paused', { props: { '1_workStatus': 2, '1_mode': 4 } }, 'programme 除菌洗'],
+    ['running a programme the table lacks', { props: { '1_workStatus': 1, '1_mode': 9 } }, 'programme none'],
+    ['finished', { props: { '1_workStatus': 4, '1_mode': 8 } }, '设备状态 待机'],
+    ['switched off', { props: { '0_powerSwitch': 0 } }, '设备状态 关机'],
+    ['offline', { online: false }, '设备状态 离线'],
+  ])('%s', (_case, state, text) => {
+    const block = stateBlock(unit(state));
+    expect(
+      block.kind === 'programme' ? `programme ${block.item?.name ?? 'none'}` : `${block.label} ${block.text}`,
+    ).toBe(text);
   });
 });

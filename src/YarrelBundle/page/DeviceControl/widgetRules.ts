@@ -1,8 +1,10 @@
 // The Yarrel control widgets' decisions, as functions of the device store's values: the fault bars'
 // texts, the two work bars, the dishwasher's programme tiles, the fruit washer's mode and intensity
-// tiles with what a tap chooses, and the fruit washer's picture.
+// tiles with what a tap chooses, the state block on the dishwasher's plate and the fruit washer's
+// picture.
 import {
   leftText,
+  type StateBlock,
   startsInText,
   type TileView,
   tileView,
@@ -15,7 +17,7 @@ import type {
   YarrelDeviceStoreClass,
 } from '../../store/YarrelDeviceStore';
 
-export type { TileView, WorkBarView };
+export type { StateBlock, TileView, WorkBarView };
 
 /** The bar's text: the washer's word, the fault's name (or the default) and the content, no blank between. */
 export function faultBarText(word: '洗碗机' | '果蔬机', title: string, content: string): string {
@@ -113,10 +115,6 @@ export function fruitPicture(s: Pick<YarrelDeviceStoreClass, 'isFruitWorking' | 
   if (s.isFruitWorking) return { picture: 'fruitWorking', text: null };
   return { picture: 'fruitWaiting', text: `设备状态: ${s.deviceStatusText}` };
 }
-
-/** The running programme's picture and name, or a text under its label. */
-export type StateBlock =
-  { kind: 'programme'; item: WorkModeItem | undefined } | { kind: 'status'; label: string; text: string };
 
 /** The block in the middle of the dishwasher's plate: the running programme, or the unit's state. */
 export function stateBlock(
