@@ -34,12 +34,20 @@ function programme(name: string, glyph: Glyph, lit: boolean): Picture[] {
   return lit ? [plain, pic(`${RESOURCE}/${name}-light.png`, TILE, TILE, glyphAt(glyph, C.teal))] : [plain];
 }
 
-/** A tile with its three pictures: plain, lit and disabled, under the names the table gives them. */
-function threeWay(folder: string, glyph: Glyph, names: [plain: string, light: string, disable: string]) {
+/**
+ * A tile with its three pictures: plain, lit and disabled, under the names the table gives them; the
+ * lit glyph in `lit` (the theme colour on a white tile, white on a filled one).
+ */
+function threeWay(
+  folder: string,
+  glyph: Glyph,
+  names: [plain: string, light: string, disable: string],
+  lit: string = C.theme,
+) {
   const [plain, light, disable] = names;
   return [
     pic(`${folder}/${plain}.png`, TILE, TILE, glyphAt(glyph, C.dark)),
-    pic(`${folder}/${light}.png`, TILE, TILE, glyphAt(glyph, C.theme)),
+    pic(`${folder}/${light}.png`, TILE, TILE, glyphAt(glyph, lit)),
     pic(`${folder}/${disable}.png`, TILE, TILE, glyphAt(glyph, C.lightGray)),
   ];
 }
@@ -100,10 +108,15 @@ export const yarrelPictures: Picture[] = [
   ...programme('guoshuxi', g.apple, false),
   ...programme('haixianxi', fish, false),
   ...programme('chaoshengboxi', waves, false),
-  // Fruit-washer intensities.
-  ...threeWay(RESOURCE, g.drop, ['biaozhunxi-fruit', 'biaozhunxi-fruit-light', 'biaozhunxi-fruit-disable']),
-  ...threeWay(RESOURCE, twoDrops, ['jiaqiangxi', 'jiaqiangxi-light', 'jiaqiangxi-disable']),
-  ...threeWay(RESOURCE, g.leaf, ['qingrouxi-fruit', 'qingrouxi-fruit-light', 'qingrouxi-disable']),
+  // Fruit-washer intensities: the chosen one is a filled tile, its glyph white.
+  ...threeWay(
+    RESOURCE,
+    g.drop,
+    ['biaozhunxi-fruit', 'biaozhunxi-fruit-light', 'biaozhunxi-fruit-disable'],
+    C.white,
+  ),
+  ...threeWay(RESOURCE, twoDrops, ['jiaqiangxi', 'jiaqiangxi-light', 'jiaqiangxi-disable'], C.white),
+  ...threeWay(RESOURCE, g.leaf, ['qingrouxi-fruit', 'qingrouxi-fruit-light', 'qingrouxi-disable'], C.white),
   // The additions sheet.
   ...addition('jiasu', bolt),
   ...addition('piaoxi', g.drop),

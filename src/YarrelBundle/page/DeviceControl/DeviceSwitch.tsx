@@ -22,7 +22,11 @@ function DeviceSwitchView({ YarrelDeviceStore: store }: Stores) {
         return (
           <TouchableOpacity
             key={name}
-            style={[styles.segment, chosen ? styles.chosen : styles.other]}
+            style={[
+              styles.segment,
+              dishwasher ? styles.left : styles.right,
+              chosen ? styles.chosen : styles.other,
+            ]}
             onPress={() => store.setChooseDevice(dishwasher)}
             testID={`device-switch-${dishwasher ? 'dishwasher' : 'fruit'}`}
             accessibilityState={{ selected: chosen }}
@@ -46,6 +50,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
+  left: { borderTopLeftRadius: px2dp(15), borderBottomLeftRadius: px2dp(15) },
+  right: { borderTopRightRadius: px2dp(15), borderBottomRightRadius: px2dp(15) },
   chosen: { backgroundColor: colors.white },
   other: { opacity: 0.65 },
   text: { fontSize: px2dpfont(14), color: colors.white },

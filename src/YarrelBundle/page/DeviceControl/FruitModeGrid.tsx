@@ -4,7 +4,7 @@
 // or locked they do nothing.
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { colors, DISHWASHER_TEAL, px2dp, px2dpfont } from '../../../CaldorBundle/components/dishwasherStyle';
+import { colors, px2dp, px2dpfont } from '../../../CaldorBundle/components/dishwasherStyle';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
 import { Util as Toast } from '../../../kit/Util';
 import { FruitModeItems, type FruitPowerItem, FruitPowerItems, type WorkModeItem } from '../../store/tables';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   modeTile: { backgroundColor: 'rgba(255, 255, 255, 0.15)' },
   modeLit: { backgroundColor: 'rgba(127, 211, 193, 0.9)' },
   powerTile: { backgroundColor: colors.white },
-  powerLit: { backgroundColor: DISHWASHER_TEAL },
+  powerLit: { backgroundColor: colors.theme },
   dimmed: { opacity: FRUIT_DIMMED_OPACITY },
   icon: { width: px2dp(32), height: px2dp(32) },
   name: { marginTop: px2dp(6), fontSize: px2dpfont(13), color: colors.title },
