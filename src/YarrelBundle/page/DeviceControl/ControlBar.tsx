@@ -2,7 +2,7 @@
 // enabled by the store's state. A start or an appointment first checks the dishwasher's door, for
 // either washer; power and child lock serve the whole unit and go without a check.
 import { injectStores } from '../../../base/bundle/injectStores';
-import { DishwasherKey, DishwasherKeyBar } from '../../../CaldorBundle/components/DishwasherKeys';
+import { DishwasherKeys } from '../../../CaldorBundle/components/DishwasherKeys';
 import { CaldorImages } from '../../../CaldorBundle/page/resource/CaldorImages';
 import { Vibrate } from '../../../kit/panel/Vibrate';
 import { Util as Toast } from '../../../kit/Util';
@@ -57,19 +57,13 @@ function ControlBarView({
     },
   };
   return (
-    <DishwasherKeyBar>
-      {CONTROL_KEYS.map(([key, name]) => (
-        <DishwasherKey
-          key={key}
-          name={name}
-          pictures={PICTURES[key]}
-          lit={keyLit(store, key)}
-          enabled={keyEnabled(store, key)}
-          onPress={taps[key]}
-          testID={`control-${key}`}
-        />
-      ))}
-    </DishwasherKeyBar>
+    <DishwasherKeys
+      keys={CONTROL_KEYS}
+      pictures={PICTURES}
+      lit={(key) => keyLit(store, key)}
+      enabled={(key) => keyEnabled(store, key)}
+      taps={taps}
+    />
   );
 }
 
