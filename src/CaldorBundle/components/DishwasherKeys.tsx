@@ -1,5 +1,6 @@
-// A key of the dishwasher control bars: a picture over its name, the lit picture while its switch or
-// state is on; a disabled key is drawn faint and ignores taps.
+// The dishwasher control bars: a white bar of keys laid out from a list, each key a picture over its
+// name, the lit picture while its switch or state is on; a disabled key is drawn faint and ignores
+// taps.
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
