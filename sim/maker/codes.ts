@@ -16,6 +16,14 @@ export const MakerCode = {
   ACCOUNT_NOT_FOUND: 200102,
   /** A new password outside the allowed length. */
   PASSWORD_INVALID: 200103,
+  /** A plain code request, or a change of number, for a number the account is not bound to. */
+  NOT_OWN_PHONE: 200104,
+  /** A change of number before the sign-in proved the number it is bound to. */
+  OWN_PHONE_UNPROVED: 200105,
+  /** The new number is another account's. */
+  PHONE_TAKEN: 200106,
+  /** The new number is the one the account is bound to. */
+  PHONE_UNCHANGED: 200107,
   WRONG_PIN: 200110,
   /** An expired code, or one already used. */
   PIN_EXPIRED: 200111,

@@ -2,6 +2,7 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { installAccountLife } from './accountLife';
 import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
@@ -9,6 +10,7 @@ import { installDevices } from './devices';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
+import { installMessages } from './messages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
@@ -44,6 +46,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installMessages(cloud, routes);
+  installAccountLife(cloud, routes, sessions, pushBindings);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
