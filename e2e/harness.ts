@@ -5,6 +5,7 @@
 //
 //   import { expect, test } from '../harness';
 //   test.use({ simStartTime: '2027-03-01T07:30:00+08:00' });   // optional; MANUAL_CLOCK_START else
+//   test.use({ simSettings: { accessTokenTtlSeconds: 6 * 3600 } });   // optional; the sim's own else
 //   test('…', async ({ page, cloud, clock, allowHttpStatus }) => {
 //     await page.goto('/');
 //     allowHttpStatus(401, '/api/v1/enduser/user');

@@ -19,7 +19,7 @@ export interface ControlBarProps {
   toStartDev: () => void;
 }
 
-export const DOOR_OPEN_TOAST = '洗碗机门未关,请先关闭洗碗机门后再启动';
+const DOOR_OPEN_TOAST = '洗碗机门未关,请先关闭洗碗机门后再启动';
 
 const PICTURES = {
   start: [CaldorImages.start, CaldorImages.startLight],

@@ -45,7 +45,7 @@ type Navigation = {
   isFocused(): boolean;
 };
 
-export const FAULT_TOAST = '设备故障，请根据屏端提示进行处理';
+const FAULT_TOAST = '设备故障，请根据屏端提示进行处理';
 
 function DeviceControlView({ YarrelDeviceStore: store, DevicesStore }: Stores) {
   const route = useRoute<RouteProp<Record<string, ControlParams | undefined>>>();

@@ -20,7 +20,7 @@ import {
 type Stores = { YarrelDeviceStore: YarrelDeviceStoreClass };
 
 /** A dimmed fruit tile. */
-export const FRUIT_DIMMED_OPACITY = 0.6;
+const FRUIT_DIMMED_OPACITY = 0.6;
 
 function useTileSize() {
   const width = Dimensions.get('window').width;

@@ -13,7 +13,7 @@ import { chosenWork, workModeTile } from './widgetRules';
 type Stores = { YarrelDeviceStore: YarrelDeviceStoreClass };
 
 /** A dimmed tile. */
-export const TILE_DIMMED_OPACITY = 0.5;
+const TILE_DIMMED_OPACITY = 0.5;
 
 function WorkModeGridView({ YarrelDeviceStore: store }: Stores) {
   const size = 0.22 * Dimensions.get('window').width;
