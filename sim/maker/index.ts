@@ -15,6 +15,7 @@ import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installSharing } from './sharing';
 import { installVoiced } from './voiced';
 
 export interface MakerCloud {
@@ -46,6 +47,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installSharing(cloud, routes);
   installMessages(cloud, routes);
   installAccountLife(cloud, routes, sessions, pushBindings);
 }
