@@ -90,8 +90,9 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
   const [askCancel, setAskCancel] = useState(false);
   const [askEnd, setAskEnd] = useState(false);
 
-  useWashEndMoves({ finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled }, (mode) =>
-    workModeName(workModeItems, mode),
+  const programmeEnd = useWashEndMoves(
+    { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
+    (mode) => workModeName(workModeItems, mode),
   );
 
   const act = (action: ButtonAction) => {
@@ -120,6 +121,7 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
     setAskEnd(false);
     if (cancelling) commands.cancelAppointment();
     else commands.stopWorking();
+    programmeEnd.leave();
     navigation.goBack();
   };
 

@@ -4,10 +4,13 @@
 // moves every status screen makes on its washer's end: the finish replaces it by the wash-complete
 // page, the cancellation says "洗涤结束" and goes back.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import type { ProgrammeEndNames } from '../../../base/device/programmeEnd';
-import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
+import {
+  type ProgrammeEnd,
+  type ProgrammeEventNames,
+  useProgrammeEnd,
+} from '../../../base/device/useProgrammeEnd';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Dialog } from '../../../kit/Dialog';
 import { BottomButtons } from '../../../kit/panel/BottomButtons';
@@ -101,29 +104,23 @@ type Navigation = {
 };
 
 /**
- * Subscribes, while the screen is mounted, to its washer's finish and cancellation. The finish first
- * drops the cancel subscription: from then on the screen is leaving for the wash-complete page, titled
- * by `titleOf` the programme the event names.
+ * The end of a washer's programme as the status screens take it: the finish replaces the screen by
+ * the wash-complete page, titled by `titleOf` the programme the event names; the cancellation says
+ * "洗涤结束" and goes back. A screen that goes back on its own calls `leave()` first.
  */
-export function useWashEndMoves(names: ProgrammeEndNames, titleOf: (workMode: number) => string): void {
+export function useWashEndMoves(
+  names: ProgrammeEventNames,
+  titleOf: (workMode: number) => string,
+): ProgrammeEnd {
   const navigation = useNavigation<Navigation>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
-  useEffect(() => {
-    const onCanceled = () => {
+  return useProgrammeEnd(names, {
+    onFinished: ({ workMode }) =>
+      navigation.dispatch(StackActions.replace('CookingFinish', { title: titleOf(workMode) })),
+    onCanceled: () => {
       Toast.showToast('洗涤结束');
       navigation.goBack();
-    };
-    const onFinished = ({ workMode }: ProgrammeEvent) => {
-      AppEventEmitter.off(names.canceled, onCanceled);
-      navigation.dispatch(StackActions.replace('CookingFinish', { title: titleOf(workMode) }));
-    };
-    AppEventEmitter.on(names.finished, onFinished);
-    AppEventEmitter.on(names.canceled, onCanceled);
-    return () => {
-      AppEventEmitter.off(names.finished, onFinished);
-      AppEventEmitter.off(names.canceled, onCanceled);
-    };
-  }, []);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

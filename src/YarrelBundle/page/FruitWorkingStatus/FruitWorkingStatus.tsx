@@ -19,7 +19,7 @@ type Stores = { YarrelDeviceStore: YarrelDeviceStoreClass };
 function FruitWorkingStatusView({ YarrelDeviceStore: store }: Stores) {
   const navigation = useNavigation<{ goBack(): void }>();
   const [askEnd, setAskEnd] = useState(false);
-  useWashEndMoves(
+  const programmeEnd = useWashEndMoves(
     { finished: EventNameOfFruitCookingFinished, canceled: EventNameOfFruitCookingCanceled },
     fruitModeName,
   );
@@ -47,6 +47,8 @@ function FruitWorkingStatusView({ YarrelDeviceStore: store }: Stores) {
         onConfirm: () => {
           setAskEnd(false);
           void EventsTrigger.fruitStopWorking();
+          // Gone already when the unit reports the end it was told.
+          programmeEnd.leave();
           navigation.goBack();
         },
       }}

@@ -21,7 +21,7 @@ function WorkingStatusView({ YarrelDeviceStore: store }: Stores) {
   const navigation = useNavigation<{ goBack(): void }>();
   const [askEnd, setAskEnd] = useState(false);
   const [askCancel, setAskCancel] = useState(false);
-  useWashEndMoves(
+  const programmeEnd = useWashEndMoves(
     { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
     programmeName,
   );
@@ -43,6 +43,8 @@ function WorkingStatusView({ YarrelDeviceStore: store }: Stores) {
     close();
     if (cancelling) void EventsTrigger.cancelAppointment();
     else void EventsTrigger.stopWorking();
+    // Gone already when the unit reports the end it was told.
+    programmeEnd.leave();
     navigation.goBack();
   };
 
