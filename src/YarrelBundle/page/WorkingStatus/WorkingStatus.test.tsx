@@ -21,6 +21,10 @@ import { WorkingStatus } from './WorkingStatus';
 const sim = serveDeviceCloud();
 const unit = new TestYarrel(sim);
 type Route = 'WorkingStatus' | 'FruitWorkingStatus';
+const CANCEL_OF: Record<Route, string> = {
+  WorkingStatus: EventNameOfCookingCanceled,
+  FruitWorkingStatus: EventNameOfFruitCookingCanceled,
+};
 
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);
 const onScreen = (route: Route) => screen.queryByTestId(`page-${route}`) !== null;
@@ -127,10 +131,15 @@ describe('the buttons', () => {
     await open(route, state);
     tap(button);
     await screen.findByText(question);
-    tap(answer);
+    act(() => {
+      tap(answer);
+      // The unit's report of the end it was told, before the leaving screen has gone: not heard.
+      if (answer === '确定') AppEventEmitter.emit(CANCEL_OF[route], { workMode: 5 });
+    });
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     // A confirmed end or cancellation goes back at once, without waiting for the unit.
     await waitFor(() => expect([unit.sent(), onScreen(route)]).toEqual([commands, commands.length === 0]));
+    expect(toasts()).toEqual([]);
   });
 });
 
