@@ -7,6 +7,7 @@ import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
+import { installFaqs } from './faqs';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
@@ -50,6 +51,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installSharing(cloud, routes);
   installMessages(cloud, routes);
   installAccountLife(cloud, routes, sessions, pushBindings);
+  installFaqs(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
