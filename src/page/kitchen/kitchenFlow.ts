@@ -30,8 +30,8 @@ export class KitchenPageFlow {
   /** The NFC picker sheet. */
   pickerVisible = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  // Open while the page is focused; each tap that leads away begins a turn, so only the latest tap's
-  // reply may still move the tabs.
+  // Open while the page is focused; a move away that waits for a reply (the NFC check's look-up)
+  // begins a turn, so only the latest may still move the tabs.
   private readonly taps = new ReplyGate();
 
   constructor(
@@ -86,7 +86,6 @@ export class KitchenPageFlow {
     this.stores.devices.deviceList(1, logged('the list was read'), logged('the list could not be read'));
   }
 
-  // Its look-up leads away as a tap does, so it takes a turn of the same gate.
   private checkNfcTag(): void {
     checkNfcTag(
       this.stores,
