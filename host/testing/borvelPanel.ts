@@ -6,9 +6,9 @@ import { resetBorvel } from '../../sim/borvel/behaviour';
 import { borvelStartValues } from '../../sim/borvel/model';
 import { ONLINE_BORVEL_DEVICE_KEY } from '../../sim/fixtures/seed';
 import { setCurrentFaults } from '../../sim/maker/faultTexts';
-import { DeviceListener } from '../../src/base/listener';
 import { BorvelControlStore } from '../../src/BorvelBundle/store/BorvelControlStore';
 import { BorvelDeviceStore } from '../../src/BorvelBundle/store/BorvelDeviceStore';
+import { DeviceListener } from '../../src/base/listener';
 import type { ClientCloud } from './cloudClient';
 import { relayedSince, until } from './panelScreens';
 
