@@ -10,11 +10,15 @@ export interface SimRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   bodyText: string;
+  /** The body as it came, for routes that take files (absent when a test builds the request). */
+  bodyBytes?: Uint8Array;
 }
 
 export interface SimReply {
   status: number;
   body: string;
+  /** Sent in place of `body`: a file the cloud serves. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 }
 

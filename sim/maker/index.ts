@@ -12,9 +12,11 @@ import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
 import { installMessages } from './messages';
 import { installProducts } from './products';
+import { installProfile } from './profile';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installStsToken } from './stsToken';
 import { installVoiced } from './voiced';
 
 export interface MakerCloud {
@@ -48,6 +50,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installVoiced(cloud, routes);
   installMessages(cloud, routes);
   installAccountLife(cloud, routes, sessions, pushBindings);
+  installProfile(cloud, routes);
+  installStsToken(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
