@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
+import { albumPictures } from './albumPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
@@ -55,7 +56,14 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...settingsPictures];
+  const all = [
+    ...pictures,
+    ...panelPictures,
+    ...dishwasherPictures,
+    ...yarrelPictures,
+    ...settingsPictures,
+    ...albumPictures,
+  ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {
