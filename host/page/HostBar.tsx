@@ -8,6 +8,7 @@ import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
+import { ImagePickerOverlay } from './ImagePickerOverlay';
 import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
@@ -96,6 +97,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <ImagePickerOverlay picker={nativeStandIns().picker} frame={frame} />
       <AlertOverlay alerts={hostAlerts} frame={frame} />
       <PermissionPromptOverlay frame={frame} />
       {appState === 'background' &&
