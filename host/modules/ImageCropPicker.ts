@@ -78,6 +78,7 @@ export class ImagePickerDesk {
   private fixtures: AlbumFixtures | null = null;
   private readonly added: AlbumPicture[] = [];
   private session: Session | null = null;
+  private shown: PickerScreen | null = null;
   private readonly watchers = new Set<() => void>();
   private shots = 0;
   /** The next opening fails, as a picker that cannot start does. */
@@ -99,10 +100,9 @@ export class ImagePickerDesk {
     this.changed();
   }
 
+  /** What the picker shows now; the same object until it changes (the page subscribes to it). */
   get screen(): PickerScreen | null {
-    if (!this.session) return null;
-    const { source, step, options, picture } = this.session;
-    return { source, step, options, picture };
+    return this.shown;
   }
 
   watch(watcher: () => void): () => void {
@@ -204,6 +204,10 @@ export class ImagePickerDesk {
   }
 
   private changed(): void {
+    const { session } = this;
+    this.shown = session
+      ? { source: session.source, step: session.step, options: session.options, picture: session.picture }
+      : null;
     for (const watcher of [...this.watchers]) watcher();
   }
 }

@@ -7,6 +7,7 @@ import { Alert, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
+import { publicStyle } from '../../base/resource/SharedStyles';
 import { px2dp, px2dpfont } from '../../kit/kitStyle';
 import { Util as Toast } from '../../kit/Util';
 import { AppResources } from '../../main/resource/AppResources';
@@ -61,7 +62,7 @@ function MessageDetailView({ MyStore }: Injected) {
       onFocus={onFocus}
       onBlur={onBlur}
       headerRightView={() => (
-        <TouchableOpacity testID="messageDetail-clear" style={styles.clear} onPress={askToClear}>
+        <TouchableOpacity testID="messageDetail-clear" style={publicStyle.headerRight} onPress={askToClear}>
           <Text style={styles.clearText}>清空</Text>
         </TouchableOpacity>
       )}
@@ -117,7 +118,6 @@ export default MessageDetail;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },
-  clear: { paddingVertical: px2dp(10), paddingLeft: px2dp(16) },
   clearText: { fontSize: px2dpfont(15), color: '#333333' },
   card: {
     flex: 1,
