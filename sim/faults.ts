@@ -62,7 +62,5 @@ function matches(fault: FaultSpec, req: SimRequest): boolean {
 /** Cuts a reply's body in half, so it no longer parses. */
 export function malform(reply: SimReply): SimReply {
   const cut = Math.max(1, Math.floor(reply.body.length / 2));
-  const cutReply = { ...reply, body: reply.body.slice(0, cut) };
-  if (reply.bytes) cutReply.bytes = reply.bytes.slice(0, Math.max(1, Math.floor(reply.bytes.length / 2)));
-  return cutReply;
+  return { ...reply, body: reply.body.slice(0, cut) };
 }

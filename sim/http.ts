@@ -16,9 +16,8 @@ export interface SimRequest {
 
 export interface SimReply {
   status: number;
-  body: string;
-  /** Sent in place of `body`: a file the cloud serves. */
-  bytes?: Uint8Array;
+  /** Text, or the bytes of a file (the product pictures). */
+  body: string | Uint8Array;
   headers?: Record<string, string>;
 }
 

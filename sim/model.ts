@@ -38,6 +38,18 @@ export interface SimBinding {
   boundAt: number;
 }
 
+/** A share notice on the IoT platform: an owner's invitation of another account to an appliance. */
+export interface SimShareNotice {
+  recordId: string;
+  batchId: string;
+  iotId: string;
+  fromUserKey: string;
+  toUserKey: string;
+  /** -1 waiting for an answer, 1 accepted, 0 refused. */
+  status: -1 | 0 | 1;
+  at: number;
+}
+
 /** A message of the message centre, kept for one account; `messageType` 1 cooking, 2 faults. */
 export interface SimMessage {
   id: number;
@@ -60,6 +72,8 @@ export interface SimSeed {
   accounts: SimAccount[];
   appliances: SimAppliance[];
   bindings: SimBinding[];
+  /** The IoT platform's share notices; none when absent. */
+  shareNotices?: SimShareNotice[];
   messages?: SimMessage[];
   messageReads?: SimMessageRead[];
 }

@@ -139,7 +139,7 @@ async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): 
     }
     const { reply } = outcome;
     res.writeHead(reply.status, { ...CORS, ...reply.headers });
-    res.end(reply.bytes ?? reply.body);
+    res.end(reply.body);
   } catch (error) {
     cloud.log(`transport error: ${describe(error)}`);
     if (!res.headersSent) res.writeHead(500, CORS);

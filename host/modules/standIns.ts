@@ -3,6 +3,7 @@
 // image picker's pictures).
 import { CaptchaDesk } from './AliCaptchaPlugin';
 import { type BaseNativeState, createBaseNativeState } from './BaseNativePlugin';
+import { BridgeDesk } from './BridgeManager';
 import { ImagePickerDesk } from './ImageCropPicker';
 import { AliLivingSdk } from './PellorAliLiving';
 import { createPellorNativeState, type PellorNativeState } from './PellorNativePlugin';
@@ -21,6 +22,7 @@ export interface NativeStandIns {
   logFile: LogFileState;
   splash: SplashState;
   pellor: PellorNativeState;
+  bridge: BridgeDesk;
   /** The phone's files that the picker writes and the upload client reads. */
   files: PhoneFiles;
   picker: ImagePickerDesk;
@@ -42,6 +44,7 @@ export function createNativeStandIns(): NativeStandIns {
     logFile: { exists: false, lines: [] },
     splash: { hidden: false },
     pellor: createPellorNativeState(),
+    bridge: new BridgeDesk(),
     files,
     picker: new ImagePickerDesk(files, album),
   };

@@ -32,11 +32,18 @@ export const MakerCode = {
   NO_DEVICE_PERMISSION: 200170,
   /** The appliance is bound to another account, or was provisioned by one. */
   DEVICE_BOUND_ELSEWHERE: 200171,
+  /** The caller holds the appliance but does not own it: the app reads this as "not its administrator". */
+  NOT_ADMINISTRATOR: 200171,
+  /** The account named holds no share of the appliance. */
+  NOT_SHARED: 200172,
+  /** The account holds the appliance already. */
+  SHARED_ALREADY: 200173,
   DEVICE_OFFLINE: 200180,
   /** No appliance of that product and device name has joined a network. */
   DEVICE_NOT_JOINED: 200181,
   FAULT_NOT_FOUND: 200190,
   PRODUCT_NOT_FOUND: 200191,
+  POST_NOT_FOUND: 200192,
   UNKNOWN_COMPANY: 200404,
   ACCOUNT_LOCKED: 901017,
 } as const;

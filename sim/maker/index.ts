@@ -7,6 +7,7 @@ import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
+import { DiscoverContent, installDiscover } from './discover';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
@@ -16,8 +17,10 @@ import { installProfile } from './profile';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installSharing } from './sharing';
 import { installStsToken } from './stsToken';
 import { installVoiced } from './voiced';
+import { installWebsite } from './website';
 
 export interface MakerCloud {
   sessions: MakerSessions;
@@ -26,6 +29,8 @@ export interface MakerCloud {
   agreement: AgreementTerms;
   /** The push binding of each account, by user key. */
   pushBindings: Map<string, PushBinding>;
+  /** The discover tab's banners and posts; tests change them. */
+  discover: DiscoverContent;
 }
 
 const installed = new WeakMap<Cloud, MakerCloud>();
@@ -35,7 +40,8 @@ export function installMakerCloud(cloud: Cloud): void {
   const captchas = new CaptchaPasses(cloud);
   const pushBindings = new Map<string, PushBinding>();
   const agreement = new AgreementTerms();
-  installed.set(cloud, { sessions, captchas, agreement, pushBindings });
+  const discover = new DiscoverContent();
+  installed.set(cloud, { sessions, captchas, agreement, pushBindings, discover });
   const routes = makerRouter(cloud, sessions);
   installCaptcha(cloud, captchas);
   installAccount(cloud, routes, sessions, captchas);
@@ -48,8 +54,11 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installSharing(cloud, routes);
   installMessages(cloud, routes);
   installAccountLife(cloud, routes, sessions, pushBindings);
+  installDiscover(cloud, routes, discover);
+  installWebsite(cloud);
   installProfile(cloud, routes);
   installStsToken(cloud, routes);
 }

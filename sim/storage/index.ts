@@ -146,8 +146,7 @@ export class ObjectStorage {
     const type = SERVED_TYPES.has(stored.contentType) ? stored.contentType : 'application/octet-stream';
     return {
       status: 200,
-      body: '',
-      bytes: stored.bytes,
+      body: stored.bytes,
       headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
     };
   }
