@@ -3,25 +3,25 @@
 // picked and uploaded, the dialog's two choices do nothing more; "取消" still hides it. Answers that
 // come after the page has gone change nothing.
 import { inject, observer } from 'mobx-react';
-import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { PERMISSIONS, requestMultiple } from 'react-native-permissions';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { type ReplyTurn, useReplyGate } from '../../base/frame/replyGate';
-import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { AliyunOSS } from '../../base/native/AliyunOSS';
 import { DialogChoose } from '../../kit/DialogChoose';
 import { DialogInput } from '../../kit/DialogInput';
-import { px2dp, px2dpfont } from '../../kit/kitStyle';
+import { px2dp } from '../../kit/kitStyle';
 import { Util as Toast } from '../../kit/Util';
 import { AppResources } from '../../main/resource/AppResources';
 import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import type { UserRecord } from '../../store/LoginStore/UserRecord';
 import type { MyStoreClass, PictureFailure } from '../../store/MyStore/MyStore';
+import { CentreRow, centreStyles } from '../my/CentreRow';
 import { toastFailure } from '../userSetUp/signOut';
 
-const { images, strings, colors } = AppResources;
+const { strings } = AppResources;
 const texts = strings.My.my;
 
 export const AVATAR_DIALOG_TITLE =
@@ -128,23 +128,27 @@ function MaterialView({ LoginStore, MyStore }: Injected) {
       autoAddBottom={false}
       onFocus={() => MyStore.setInitRouteName('My')}
     >
-      <View testID="page-Material" style={styles.page}>
-        <View style={styles.card}>
-          <ProfileRow testID="material-avatar" label={texts.avatar} onPress={() => setAvatarDialog(true)}>
+      <View testID="page-Material" style={centreStyles.page}>
+        <View style={centreStyles.card}>
+          <CentreRow testID="material-avatar" label={texts.avatar} onPress={() => setAvatarDialog(true)}>
             {avatar ? (
               <Image testID="material-avatar-picture" source={{ uri: avatar }} style={styles.avatar} />
             ) : null}
-          </ProfileRow>
-          <ProfileRow
+          </CentreRow>
+          <CentreRow
             testID="material-nickName"
             label={texts.nickName}
             onPress={() => setNicknameDialog(true)}
             last
           >
-            <Text testID="material-nickName-value" numberOfLines={1} style={styles.value}>
+            <Text
+              testID="material-nickName-value"
+              numberOfLines={1}
+              style={[centreStyles.value, styles.name]}
+            >
               {stored().nickName ?? ''}
             </Text>
-          </ProfileRow>
+          </CentreRow>
         </View>
       </View>
       <DialogChoose
@@ -167,45 +171,11 @@ function MaterialView({ LoginStore, MyStore }: Injected) {
   );
 }
 
-function ProfileRow({
-  testID,
-  label,
-  onPress,
-  last = false,
-  children,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  last?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity testID={testID} style={[styles.row, last ? null : styles.rule]} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-      <Image source={images.enterIcon()} style={styles.arrow} />
-    </TouchableOpacity>
-  );
-}
-
 const Material = inject('LoginStore', 'MyStore')(observer(MaterialView)) as unknown as ComponentType;
 
 export default Material;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  card: {
-    marginHorizontal: px2dp(16),
-    marginTop: px2dp(12),
-    paddingHorizontal: px2dp(16),
-    borderRadius: px2dp(10),
-    backgroundColor: colors.white,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', height: px2dp(54) },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { flex: 1, fontSize: px2dpfont(15), color: '#333333' },
   avatar: { width: px2dp(26), height: px2dp(26), borderRadius: px2dp(13), marginRight: px2dp(8) },
-  value: { maxWidth: px2dp(200), marginRight: px2dp(8), fontSize: px2dpfont(14), color: '#979797' },
-  arrow: { width: px2dp(16), height: px2dp(16) },
+  name: { maxWidth: px2dp(200) },
 });

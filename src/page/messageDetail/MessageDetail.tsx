@@ -13,8 +13,9 @@ import { Util as Toast } from '../../kit/Util';
 import { AppResources } from '../../main/resource/AppResources';
 import type { MessageRecord, MyStoreClass } from '../../store/MyStore/MyStore';
 import { MessagePager } from '../messageInfo/messageRules';
+import { centreStyles } from '../my/CentreRow';
 
-const { images, strings, colors } = AppResources;
+const { images, strings } = AppResources;
 
 export const CLEAR_TITLE = '确认清空所有消息?';
 export const CLEAR_FAILED_TOAST = '清空失败';
@@ -67,9 +68,9 @@ function MessageDetailView({ MyStore }: Injected) {
         </TouchableOpacity>
       )}
     >
-      <View testID="page-MessageDetail" style={styles.page}>
+      <View testID="page-MessageDetail" style={centreStyles.page}>
         {messages.length > 0 ? (
-          <View style={styles.card}>
+          <View style={[centreStyles.card, styles.listCard]}>
             <FlatList
               testID="messageDetail-list"
               data={messages}
@@ -117,18 +118,8 @@ const MessageDetail = inject('MyStore')(observer(MessageDetailView)) as unknown 
 export default MessageDetail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
   clearText: { fontSize: px2dpfont(15), color: '#333333' },
-  card: {
-    flex: 1,
-    marginHorizontal: px2dp(16),
-    marginTop: px2dp(12),
-    marginBottom: px2dp(12),
-    paddingHorizontal: px2dp(16),
-    borderRadius: px2dp(10),
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  listCard: { flex: 1, marginBottom: px2dp(12), overflow: 'hidden' },
   row: { paddingVertical: px2dp(14) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,7 @@ import { px2dp, px2dpfont } from '../../kit/kitStyle';
 import { Util as Toast } from '../../kit/Util';
 import { AppResources } from '../../main/resource/AppResources';
 import type { MessageCategory, MyStoreClass } from '../../store/MyStore/MyStore';
+import { centreStyles } from '../my/CentreRow';
 import {
   FAULT,
   type LatestMessage,
@@ -24,7 +25,7 @@ import {
   unreadFlagsOf,
 } from './messageRules';
 
-const { images, strings, colors } = AppResources;
+const { images, strings } = AppResources;
 
 /** The page draws once more this long after each focus. */
 const LATE_REDRAW_MS = 2000;
@@ -109,8 +110,8 @@ function MessageInfoView({ MyStore }: Injected) {
 
   return (
     <PageFrame navigationTitle={strings.My.my.message} autoAddBottom={false} onFocus={onFocus}>
-      <View testID="page-MessageInfo" style={styles.page}>
-        <View style={styles.card}>
+      <View testID="page-MessageInfo" style={centreStyles.page}>
+        <View style={centreStyles.card}>
           {MyStore.messageInfoList.map((category, i) => {
             const kind = category.value === FAULT ? 'fault' : 'cooking';
             const shown = latest[kind];
@@ -155,14 +156,6 @@ const MessageInfo = inject('MyStore')(observer(MessageInfoView)) as unknown as C
 export default MessageInfo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  card: {
-    marginHorizontal: px2dp(16),
-    marginTop: px2dp(12),
-    paddingHorizontal: px2dp(16),
-    borderRadius: px2dp(10),
-    backgroundColor: colors.white,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(16) },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
   icon: { width: px2dp(44), height: px2dp(44) },
