@@ -26,18 +26,24 @@ export function ImagePickerOverlay({ picker, frame }: { picker: ImagePickerDesk;
   );
 }
 
+function LeaveButton({ picker }: { picker: ImagePickerDesk }) {
+  return (
+    <button
+      type="button"
+      className="host-picker-button"
+      data-testid="host-picker-cancel"
+      onClick={() => picker.cancel()}
+    >
+      取消
+    </button>
+  );
+}
+
 function AlbumScreen({ picker }: { picker: ImagePickerDesk }) {
   return (
     <>
       <div className="host-picker-bar">
-        <button
-          type="button"
-          className="host-picker-button"
-          data-testid="host-picker-cancel"
-          onClick={() => picker.cancel()}
-        >
-          取消
-        </button>
+        <LeaveButton picker={picker} />
         <span>选择图片</span>
         <span />
       </div>
@@ -67,14 +73,7 @@ function CameraScreen({ picker, screen }: { picker: ImagePickerDesk; screen: Pic
         {screen.picture ? <img src={srcOf(screen.picture)} alt="取景" /> : null}
       </div>
       <div className="host-picker-foot">
-        <button
-          type="button"
-          className="host-picker-button"
-          data-testid="host-picker-cancel"
-          onClick={() => picker.cancel()}
-        >
-          取消
-        </button>
+        <LeaveButton picker={picker} />
         <button
           type="button"
           className="host-picker-button host-picker-shutter"
