@@ -9,6 +9,7 @@ import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
 import { ImagePickerOverlay } from './ImagePickerOverlay';
+import { NfcTagPanel } from './NfcTagPanel';
 import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
@@ -85,6 +86,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
       </nav>
       <PhoneStatePanel />
       <DeviceBundlePanel host={host} />
+      <NfcTagPanel host={host} />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">

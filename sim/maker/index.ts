@@ -8,6 +8,7 @@ import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { DiscoverContent, installDiscover } from './discover';
+import { installFaqs } from './faqs';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
@@ -59,6 +60,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccountLife(cloud, routes, sessions, pushBindings);
   installDiscover(cloud, routes, discover);
   installWebsite(cloud);
+  installFaqs(cloud, routes);
   installProfile(cloud, routes);
   installStsToken(cloud, routes);
 }
