@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
+import { albumPictures } from './albumPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { marvetPictures } from './marvetPictures';
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
     ...settingsPictures,
     ...productPictures,
     ...marvetPictures,
+    ...albumPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
