@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { kessinPictures } from './kessinPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { settingsPictures } from './settingsPictures';
@@ -55,7 +56,14 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...settingsPictures];
+  const all = [
+    ...pictures,
+    ...panelPictures,
+    ...dishwasherPictures,
+    ...yarrelPictures,
+    ...settingsPictures,
+    ...kessinPictures,
+  ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

@@ -43,3 +43,23 @@ export function mergeStructBatch(
   for (const { members } of updates) Object.assign(flattened, members);
   return mergeKeepingNewer(flattened, items);
 }
+
+/** When the copy's report of the struct was made (its entry's `time`); null when none is held. */
+export function structReportTime(stored: MergedThingProperties, identifier: string): number | null {
+  const entry = stored[identifier];
+  return isRecord(entry) && typeof entry.time === 'number' ? entry.time : null;
+}
+
+/**
+ * The copy holds a report of the struct made after `held` (`structReportTime` at the moment a command
+ * went): a check that waits for the appliance to take a command must not be satisfied by a state the
+ * appliance was already in. A report read again, with the time held, is not newer.
+ */
+export function reportedSince(
+  stored: MergedThingProperties,
+  identifier: string,
+  held: number | null,
+): boolean {
+  const time = structReportTime(stored, identifier);
+  return time !== null && (held === null || time > held);
+}

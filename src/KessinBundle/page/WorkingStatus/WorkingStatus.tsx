@@ -1,2 +1,238 @@
-// Until this bundle's screen is built, the route shows its name.
-export { PlaceholderPage as default } from '../../../base/frame/PlaceholderPage';
+// One cavity's programme while it is booked, preheating, running or paused. The screen follows the
+// pushed state: its commands go without a check, except the move of a booked start, which waits for
+// the appliance's answer behind the loading mask and tells it by the host's setting toasts. The
+// store's finish of this cavity replaces the screen by the finished page, its cancel of this cavity
+// says "烹饪结束" and goes back; the other cavity's events are not this screen's. Once the screen is
+// leaving (for the finished page, or back), it hears neither any more.
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { injectStores } from '../../../base/bundle/injectStores';
+import { sendWithSettingToasts } from '../../../base/device/settingToasts';
+import { outputTime } from '../../../base/device/timeCode';
+import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
+import { PageFrame } from '../../../base/frame/PageFrame';
+import { useReplyGate } from '../../../base/frame/replyGate';
+import { Dialog } from '../../../kit/Dialog';
+import { TimePicker, type TimePickerHandle } from '../../../kit/device/TimePicker';
+import { colors } from '../../../kit/kitStyle';
+import { BottomButtons } from '../../../kit/panel/BottomButtons';
+import { type ButtonAction, canStartNow, workingButtons } from '../../../kit/panel/stoveRules';
+import { TransparencyLoading } from '../../../kit/TransparencyLoading';
+import { Util as Toast } from '../../../kit/Util';
+import type { KessinStores } from '../../store';
+import { EventsTrigger } from '../../store/EventsTrigger';
+import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../store/KessinDeviceStore';
+import type { KessinCavity } from '../../store/KessinEventNames';
+import { cavityView } from '../cavity';
+import { cavityOf, modeNameOf, PageMode } from '../modeTables';
+import { KessinImages as I } from '../resource/KessinImages';
+import { CookingProgress } from './CookingProgress';
+import { CookingSteps } from './CookingSteps';
+
+type Stores = Pick<KessinStores, 'KessinDeviceStore' | 'WorkingStatusStore'>;
+
+type StatusParams = { title?: unknown; functionType?: unknown };
+
+type Navigation = {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  dispatch(action: ReturnType<typeof StackActions.replace>): void;
+};
+
+type Asking = 'end' | 'cancelBooking' | null;
+
+const DIALOG_TITLES: Record<Exclude<Asking, null>, string> = {
+  end: '美食即将烹饪完成，确认结束？',
+  cancelBooking: '确认取消预约吗？',
+};
+
+/** The end of this cavity's programme, as the store announces it; `leave()` stops hearing both. */
+function useCavityEnd(
+  cavity: KessinCavity | null,
+  handlers: { onFinished(event: ProgrammeEvent): void; onCanceled(): void },
+): { leave(): void } {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const stop = useRef(() => {});
+  useEffect(() => {
+    const mine = (event: ProgrammeEvent) => cavity !== null && event.funType === cavity;
+    const onFinished = (event: ProgrammeEvent) => {
+      if (!mine(event)) return;
+      off();
+      latest.current.onFinished(event);
+    };
+    const onCanceled = (event: ProgrammeEvent) => {
+      if (!mine(event)) return;
+      off();
+      latest.current.onCanceled();
+    };
+    const off = () => {
+      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
+      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
+    };
+    stop.current = off;
+    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
+    AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
+    return off;
+  }, [cavity]);
+  return { leave: () => stop.current() };
+}
+
+function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: status }: Stores) {
+  const route = useRoute<RouteProp<Record<string, StatusParams | undefined>>>();
+  const navigation = useNavigation<Navigation>();
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const functionType = cavityOf(route.params?.functionType);
+  const [asking, setAsking] = useState<Asking>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [preset, setPreset] = useState({ hour: 0, min: 0 });
+  const [loading, setLoading] = useState(false);
+  const picker = useRef<TimePickerHandle>(null);
+  const gate = useReplyGate();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
+  useEffect(() => {
+    runInAction(() => {
+      status.currentType = functionType ?? 0;
+    });
+  }, []);
+
+  const end = useCavityEnd(functionType, {
+    onFinished: ({ workMode }) =>
+      navigation.dispatch(
+        StackActions.replace('CookingFinish', { title: modeNameOf(functionType, workMode) }),
+      ),
+    onCanceled: () => {
+      Toast.showToast('烹饪结束', 2);
+      navigation.goBack();
+    },
+  });
+
+  if (functionType === null) return null;
+  const cavity = cavityView(store, functionType);
+
+  const modify = () => {
+    if (cavity.deviceIsReserving) return;
+    navigation.navigate('FunctionDetail', {
+      title,
+      functionType,
+      pageMode: PageMode.modify,
+      mode: cavity.mode,
+    });
+  };
+
+  const reverseModify = () => {
+    if (!cavity.deviceIsReserving) return;
+    const now = new Date();
+    setPreset({ hour: now.getHours(), min: now.getMinutes() });
+    setPickerShown(true);
+  };
+
+  const moveBooking = () => {
+    const chosen = picker.current?.getValues();
+    setPickerShown(false);
+    if (!chosen) return;
+    const code = outputTime(chosen.day, chosen.hour, chosen.min);
+    const turn = gate.begin();
+    setLoading(true);
+    void sendWithSettingToasts(() =>
+      EventsTrigger.appointmentCookie(
+        cavity.mode,
+        cavity.targetTemperature,
+        cavity.targetTime,
+        code,
+        functionType,
+      ),
+    ).then(() => {
+      if (turn.live) setLoading(false);
+    });
+  };
+
+  const act = (action: ButtonAction) => {
+    if (action === 'end' || action === 'cancelBooking') setAsking(action);
+    else if (action === 'pause') void EventsTrigger.pauseCooking(functionType);
+    else if (action === 'continue') void EventsTrigger.continueCooking(functionType);
+    else if (canStartNow(cavity))
+      void EventsTrigger.immediatelyCookie(
+        cavity.mode,
+        cavity.targetTemperature,
+        cavity.targetTime,
+        functionType,
+      );
+  };
+
+  const confirm = () => {
+    const action = asking;
+    setAsking(null);
+    if (action === 'end') void EventsTrigger.stopCooking(functionType);
+    else void EventsTrigger.cancelAppointment(functionType);
+    // The cancel the appliance pushes after this must not take the screen back a second time.
+    end.leave();
+    navigation.goBack();
+  };
+
+  const buttons = workingButtons(cavity);
+  return (
+    <ImageBackground source={I.panelBg()} style={styles.page}>
+      <PageFrame
+        navigationTitle={title}
+        whiteStyle
+        headerStyle={styles.header}
+        headerTextStyle={styles.headerText}
+        onFocus={() => void store.fetchThingProperties()}
+      >
+        <View style={styles.body} testID="page-WorkingStatus">
+          <CookingProgress onModify={modify} functionType={functionType} />
+          <CookingSteps onModify={modify} reverseModify={reverseModify} functionType={functionType} />
+          {buttons ? (
+            <BottomButtons
+              leftText={buttons.left.text}
+              onLeftPress={() => act(buttons.left.action)}
+              rightText={buttons.right.text}
+              onRightPress={() => act(buttons.right.action)}
+            />
+          ) : null}
+        </View>
+      </PageFrame>
+      <TimePicker
+        ref={picker}
+        visible={pickerShown}
+        selectHourIndex={preset.hour}
+        selectMinIndex={preset.min}
+        endString="开始"
+        bottomButtons={
+          <BottomButtons
+            leftText="取消"
+            onLeftPress={() => setPickerShown(false)}
+            rightText="开始烹饪"
+            onRightPress={moveBooking}
+          />
+        }
+      />
+      <Dialog
+        visible={asking !== null}
+        title={asking ? DIALOG_TITLES[asking] : ''}
+        subtitle=" "
+        onCancelPressEvent={() => setAsking(null)}
+        onConfirmPressEvent={confirm}
+      />
+      <TransparencyLoading visible={loading} />
+    </ImageBackground>
+  );
+}
+
+export const WorkingStatus = injectStores<Stores>(
+  'KessinDeviceStore',
+  'WorkingStatusStore',
+)(WorkingStatusView);
+
+export default WorkingStatus;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  headerText: { color: colors.white },
+  body: { flex: 1 },
+});
