@@ -12,7 +12,13 @@ import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/devic
 import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
 import { faultTextOf, noticeTexts } from '../../base/device/faultText';
-import { mergeStructBatch, type StructUpdate, structUpdates } from '../../base/device/statusStructs';
+import {
+  mergeStructBatch,
+  type ReportMark,
+  StructReports,
+  type StructUpdate,
+  structUpdates,
+} from '../../base/device/statusStructs';
 import {
   isRecord,
   isValue,
@@ -57,6 +63,9 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   showNotification = true;
   notificationTitle = '';
   notificationContent = '';
+
+  /** The cavities' pushed reports, for the checks after a start or a booking. */
+  private readonly reports = new StructReports();
 
   // Only the latest fault-list and notice lookups count: an earlier reply must not undo a later one.
   private readonly faultListTurns = new ReplyGate();
@@ -271,9 +280,10 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
    * A batch, read or pushed: first the cancellations its status structs bring, judged against the
    * copy before the batch (so listeners still read it), then the merge.
    */
-  private takeBatch(items: Readonly<Record<string, unknown>>): void {
+  private takeBatch(items: Readonly<Record<string, unknown>>, pushed: boolean): void {
     const stored = this.thingProperties;
     const updates = structUpdates(stored, items, STRUCTS);
+    if (pushed) this.reports.pushed(updates);
     for (const cancel of this.cancellations(stored, updates))
       AppEventEmitter.emit(EventNameOfCookingCanceled, cancel);
     this.thingProperties = mergeStructBatch(stored, items, updates);
@@ -290,12 +300,22 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   }
 
   protected override takeProperties(data: Record<string, unknown>): void {
-    this.takeBatch(data);
+    this.takeBatch(data, false);
   }
 
   onPropertiesListener(message: DevicePropertiesMessage): void {
     if (!this.concerns(message) || !isRecord(message.items)) return;
-    this.takeBatch(message.items);
+    this.takeBatch(message.items, true);
+  }
+
+  /** Where the cavity's reports stand now (`struct`: its status struct), as a command goes. */
+  reportMark(struct: string): ReportMark {
+    return this.reports.mark(this.thingProperties, struct);
+  }
+
+  /** The appliance has reported the cavity's struct since `mark`. */
+  reportedSince(struct: string, mark: ReportMark): boolean {
+    return this.reports.since(this.thingProperties, struct, mark);
   }
 
   /** The read's last fault and notice events; a cook event in it is an old end and says nothing now. */

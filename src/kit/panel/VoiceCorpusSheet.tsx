@@ -83,6 +83,7 @@ export function VoiceCorpusSheet({ visible, onCancelPressEvent, source }: VoiceC
               <View key={c} style={styles.command}>
                 <SpeechBubble
                   style={[styles.bubble, { width: px2dp(voiceBubbleWidth(command.title)) }]}
+                  textStyle={styles.bubbleText}
                   testID="voice-command"
                 >
                   {command.title}
@@ -116,7 +117,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: px2dp(20), paddingBottom: px2dp(24) },
   groupTitle: { marginTop: px2dp(16), marginBottom: px2dp(8), fontSize: px2dpfont(12), color: colors.gray },
   command: { marginBottom: px2dp(10) },
-  bubble: { marginBottom: 0, backgroundColor: BUBBLE_TEAL },
+  // The widths allow about 16 units a character: the text is a little smaller than the kit's bubble's.
+  bubble: { marginBottom: 0, paddingHorizontal: px2dp(4), backgroundColor: BUBBLE_TEAL },
+  bubbleText: { fontSize: px2dpfont(13), textAlign: 'center' },
   comment: { marginTop: px2dp(4), fontSize: px2dpfont(11), color: colors.gray },
 });
 

@@ -9,7 +9,7 @@ import { Alert, Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
-import { reportedSince, structReportTime } from '../../../base/device/statusStructs';
+import type { ReportMark } from '../../../base/device/statusStructs';
 import { outputTime } from '../../../base/device/timeCode';
 import { useReplyGate } from '../../../base/frame/replyGate';
 import { TimePicker, type TimePickerHandle } from '../../../kit/device/TimePicker';
@@ -71,7 +71,7 @@ function CookingSettingView({
   const cavity = () => cavityView(store, functionType);
 
   /** Watches the store until the cavity reports the programme in a report made after the send. */
-  const confirm = (held: number | null, booking: boolean) =>
+  const confirm = (held: ReportMark, booking: boolean) =>
     poll.start({
       budget: CHECK_BUDGET,
       startDelayMs: booking ? BOOKING_POLL_DELAY_MS : 0,
@@ -79,8 +79,7 @@ function CookingSettingView({
         if (booking) Toast.showSettingToast();
         detail.setShowLoading(true);
       },
-      confirmed: () =>
-        startConfirmed(cavity(), item.mode, reportedSince(store.thingProperties, cavity().struct, held)),
+      confirmed: () => startConfirmed(cavity(), item.mode, store.reportedSince(cavity().struct, held)),
       onConfirmed: () => {
         Toast.hideToast();
         Toast.showSettingSuccessToast();
@@ -104,8 +103,8 @@ function CookingSettingView({
     return false;
   };
 
-  /** The time of the cavity's last report, as the command goes. */
-  const heldReport = () => structReportTime(store.thingProperties, cavity().struct);
+  /** Where the cavity's reports stand as the command goes. */
+  const heldReport = () => store.reportMark(cavity().struct);
 
   const startNow = () => {
     if (!free()) return;
