@@ -22,6 +22,14 @@ const draw = (visible: boolean) => (
   <VoiceCorpusSheet visible={visible} onCancelPressEvent={() => {}} source={source} />
 );
 
+/** The screen holding the sheet binds its store in a layout effect, after the sheet is drawn. */
+function Screen({ visible }: { visible: boolean }) {
+  useLayoutEffect(() => {
+    source.iotId = KESSIN;
+  }, []);
+  return draw(visible);
+}
+
 beforeEach(() => {
   source.iotId = KESSIN;
   mark = sim.served.cloud.requests.length;
@@ -29,14 +37,7 @@ beforeEach(() => {
 
 describe('VoiceCorpusSheet', () => {
   it('asks when first built, at each opening and at each closing, for the key bound at that moment', async () => {
-    // The screen holding the sheet binds its store in a layout effect, after the sheet is drawn.
     source.iotId = undefined;
-    function Screen({ visible }: { visible: boolean }) {
-      useLayoutEffect(() => {
-        source.iotId = KESSIN;
-      }, []);
-      return draw(visible);
-    }
     const { rerender } = render(<Screen visible={false} />);
     await waitFor(() => expect(answered()).toBe(1));
     rerender(<Screen visible />);

@@ -68,6 +68,18 @@ const selectedTile = () =>
     .filter((tile) => getComputedStyle(tile).backgroundColor === 'rgb(255, 255, 255)')
     .map((tile) => tile.dataset.testid);
 
+/** The settings panel of the "更多模式" entry itself. */
+function MorePanel() {
+  return (
+    <CookingSetting
+      item={ROAST[7] as (typeof ROAST)[number]}
+      pageMode={0}
+      functionType={OVEN}
+      title="蒸烤箱"
+    />
+  );
+}
+
 type Cavities = Partial<Record<KessinCavityName, Record<string, number>>>;
 
 /** Sets the cavities' states, opens the screen over another, and fakes the clock at 14:05:10 of today. */
@@ -238,15 +250,7 @@ describe('the tiles and the more-modes sheet', () => {
   });
 
   it('hides the temperature column of an entry whose maximum is 0', async () => {
-    const More = () => (
-      <CookingSetting
-        item={ROAST[7] as (typeof ROAST)[number]}
-        pageMode={0}
-        functionType={OVEN}
-        title="蒸烤箱"
-      />
-    );
-    await openPanelScreen({ More }, KessinStore, 'More', {});
+    await openPanelScreen({ More: MorePanel }, KessinStore, 'More', {});
     await until(() => screen.queryByTestId('time-wheel') !== null);
     expect([screen.queryByTestId('temperature-column'), screen.queryByText('烹饪温度')]).toEqual([
       null,
