@@ -21,12 +21,13 @@ const STRUCTS = {
 export const kessinOf = (served: ServedCloud, deviceKey = KESSIN): VirtualAppliance =>
   served.cloud.appliances.get(deviceKey) as VirtualAppliance;
 
-/** The stove as it starts, the device store bound to it afresh and hearing its pushes. */
-export function bindKessin(served: ServedCloud): void {
+/** The stove as it starts, the device store bound to it afresh, holding its state, hearing its pushes. */
+export async function bindKessin(served: ServedCloud): Promise<void> {
   resetKessin(kessinOf(served));
   store.iotId = undefined;
   store.iotId = KESSIN;
   DeviceListener.addStoreListener(store);
+  await store.fetchThingProperties();
 }
 
 export function unbindKessin(): void {

@@ -54,9 +54,9 @@ async function back(route: string) {
   await waitFor(() => expect(screen.queryByTestId(`page-${route}`)).toBeNull());
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   opened.length = 0;
-  bindKessin(sim.served);
+  await bindKessin(sim.served);
   appliance().setOnline(true);
   appliance().clearFault('errorEvent');
   appliance().clearFault('alertEvent');

@@ -99,9 +99,9 @@ async function open(params: Record<string, unknown>, cavities: Cavities = {}) {
   toastMark = callLog().length;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   opened.length = 0;
-  bindKessin(sim.served);
+  await bindKessin(sim.served);
   // The stove takes no notice of commands: the tests report its state themselves.
   appliance().commandsToIgnore = Number.POSITIVE_INFINITY;
 });
