@@ -87,7 +87,6 @@ test('the panel: both cavities standing by, a lamp, the light, the fan sheet and
   await expect(sheet).toHaveCount(0);
   await expect(device.getByTestId('quick-fan-lit')).toBeVisible();
   await expect(device.getByTestId('device-image-lightingFanLight')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/kessin-panel.png' });
 
   await device.getByTestId('power-switch').click();
   await expect(frameOf(page).getByText('您确认结束所有任务吗?')).toBeVisible();
@@ -110,13 +109,11 @@ test('the oven ferments from "更多模式", pauses, continues, takes a longer t
   const sheet = frameOf(page).getByTestId('more-modes-sheet');
   await expect(sheet.getByText('模式设置')).toBeVisible();
   await tap(sheet, '发酵');
-  await page.screenshot({ path: '/tmp/kessin-more-modes.png' });
   await frameOf(page)
     .getByTestId('more-modes-sheet-mask')
     .click({ position: { x: 10, y: 60 } });
   await expect(sheet).toHaveCount(0);
   await turnWheel(device, 'time-wheel', '5');
-  await page.screenshot({ path: '/tmp/kessin-detail.png' });
   await tap(device, '开始烹饪');
   await expect(toast(page)).toHaveText('设置中…');
   await expect(toast(page)).toHaveText('设置成功');
@@ -127,7 +124,6 @@ test('the oven ferments from "更多模式", pauses, continues, takes a longer t
   await expect(steps).toContainText('发酵');
   await expect(steps).toContainText('40℃ | 5分钟');
   await expect(centre(device)).toHaveText('5分剩余时间');
-  await page.screenshot({ path: '/tmp/kessin-working.png' });
 
   await tap(device, '暂停');
   await expect(device.getByText('继续烹饪', { exact: true })).toBeVisible();
@@ -200,7 +196,6 @@ test('both cavities run; the steam box ends on the panel, and with its end pushe
   const finished = frameOf(page).getByTestId('finished-modal');
   await expect(finished).toContainText('蒸箱烹饪完成');
   await expect(cardState(device, 2)).toHaveText('工作中 | 剩余25分钟');
-  await page.screenshot({ path: '/tmp/kessin-finished.png' });
   await tap(finished, '我知道了');
 
   setKessinEndOrder(stove(cloud), 'statusFirst');
@@ -260,7 +255,6 @@ test('faults: the banner and the numbered dialog, three faults on their page, a 
     '1 蒸烤箱温度传感器故障',
     '2 烟机风机堵转',
   ]);
-  await page.screenshot({ path: '/tmp/kessin-faults.png' });
   await back(page);
   await expect(device.getByTestId('page-DeviceControl')).toBeVisible();
 
@@ -271,7 +265,6 @@ test('faults: the banner and the numbered dialog, three faults on their page, a 
   await expect(notice).toHaveText('请清洁油网');
   await expect.poll(() => top(banner)).toBeGreaterThan(bannerTop);
   expect(await top(notice)).toBe(bannerTop);
-  await page.screenshot({ path: '/tmp/kessin-banners.png' });
   await device.getByTestId('notice-bar-close').click();
   await expect(notice).toHaveCount(0);
   await expect.poll(() => top(banner)).toBe(bannerTop);
@@ -285,7 +278,6 @@ test('the voice commands of the Kessin, in their sheet', async ({ page, cloud, c
   await expect(sheet.getByText('烟机控制')).toBeVisible();
   await expect(sheet.getByText('打开烟机', { exact: true })).toBeVisible();
   await expect(sheet.getByText('以默认风速启动')).toBeVisible();
-  await page.screenshot({ path: '/tmp/kessin-voice.png' });
   await frameOf(page)
     .getByTestId('voice-corpus-sheet-mask')
     .click({ position: { x: 10, y: 60 } });
