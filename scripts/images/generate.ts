@@ -10,7 +10,9 @@ import { encodeGif } from './gif';
 import { kessinPictures } from './kessinPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
+import { productPictures } from './productPictures';
 import { settingsPictures } from './settingsPictures';
+import { stovePanelPictures } from './stovePanelPictures';
 import { yarrelPictures } from './yarrelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -56,12 +58,15 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
+  // One table per part of the app; a new table joins this list.
   const all = [
     ...pictures,
+    ...stovePanelPictures,
     ...panelPictures,
     ...dishwasherPictures,
     ...yarrelPictures,
     ...settingsPictures,
+    ...productPictures,
     ...kessinPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;

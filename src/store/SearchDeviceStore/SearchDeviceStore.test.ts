@@ -85,7 +85,7 @@ describe('results to entries', () => {
       {
         productKey: CALDOR,
         productName: 'Caldor 洗碗机',
-        productPicture: expect.stringMatching(/\/files\/products\/.+-main\.svg$/),
+        productPicture: expect.stringMatching(/\/files\/products\/.+-main\.png$/),
         productModel: 'Caldor',
         networkConfigType: 0,
         deviceName: 'KVCALDOR0101',
