@@ -278,7 +278,8 @@ describe('the ends of the programme', () => {
     sim.served.clock.advance(MINUTE);
     await until(() => ends.heard.length === 2);
     await leftTo(route);
-    if (route === BELOW) expect(toasts()).toEqual(['showToast 烹饪结束']);
+    // Back after the cancel, the screen hears no finish: the panel below tells of it.
+    if (route === BELOW) expect([toasts(), opened]).toEqual([['showToast 烹饪结束'], []]);
     else expect(opened).toEqual([['CookingFinish', expect.objectContaining({ title: '速蒸' })]]);
   });
 });

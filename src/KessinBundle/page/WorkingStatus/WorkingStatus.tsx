@@ -2,8 +2,7 @@
 // pushed state: its commands go without a check, except the move of a booked start, which waits for
 // the appliance's answer behind the loading mask and tells it by the host's setting toasts. The
 // store's finish of this cavity replaces the screen by the finished page, its cancel of this cavity
-// says "烹饪结束" and goes back; the other cavity's events are not this screen's. Once the screen is
-// leaving (for the finished page, or back), it hears neither any more.
+// says "烹饪结束" and goes back; the other cavity's events are not this screen's.
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
@@ -11,7 +10,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
 import { outputTime } from '../../../base/device/timeCode';
-import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
+import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { useReplyGate } from '../../../base/frame/replyGate';
 import { Dialog } from '../../../kit/Dialog';
@@ -24,7 +23,6 @@ import { Util as Toast } from '../../../kit/Util';
 import type { KessinStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../store/KessinDeviceStore';
-import type { KessinCavity } from '../../store/KessinEventNames';
 import { cavityView } from '../cavity';
 import { cavityOf, modeNameOf, PageMode } from '../modeTables';
 import { KessinImages as I } from '../resource/KessinImages';
@@ -48,38 +46,6 @@ const DIALOG_TITLES: Record<Exclude<Asking, null>, string> = {
   cancelBooking: '确认取消预约吗？',
 };
 
-/** The end of this cavity's programme, as the store announces it; `leave()` stops hearing both. */
-function useCavityEnd(
-  cavity: KessinCavity | null,
-  handlers: { onFinished(event: ProgrammeEvent): void; onCanceled(): void },
-): { leave(): void } {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  const stop = useRef(() => {});
-  useEffect(() => {
-    const mine = (event: ProgrammeEvent) => cavity !== null && event.funType === cavity;
-    const onFinished = (event: ProgrammeEvent) => {
-      if (!mine(event)) return;
-      off();
-      latest.current.onFinished(event);
-    };
-    const onCanceled = (event: ProgrammeEvent) => {
-      if (!mine(event)) return;
-      off();
-      latest.current.onCanceled();
-    };
-    const off = () => {
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-    };
-    stop.current = off;
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-    AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
-    return off;
-  }, [cavity]);
-  return { leave: () => stop.current() };
-}
-
 function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: status }: Stores) {
   const route = useRoute<RouteProp<Record<string, StatusParams | undefined>>>();
   const navigation = useNavigation<Navigation>();
@@ -99,16 +65,20 @@ function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: statu
     });
   }, []);
 
-  const end = useCavityEnd(functionType, {
-    onFinished: ({ workMode }) =>
-      navigation.dispatch(
-        StackActions.replace('CookingFinish', { title: modeNameOf(functionType, workMode) }),
-      ),
-    onCanceled: () => {
-      Toast.showToast('烹饪结束', 2);
-      navigation.goBack();
+  const end = useProgrammeEnd(
+    { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
+    {
+      onFinished: ({ workMode }) =>
+        navigation.dispatch(
+          StackActions.replace('CookingFinish', { title: modeNameOf(functionType, workMode) }),
+        ),
+      onCanceled: () => {
+        Toast.showToast('烹饪结束', 2);
+        navigation.goBack();
+      },
     },
-  });
+    (event) => functionType !== null && event.funType === functionType,
+  );
 
   if (functionType === null) return null;
   const cavity = cavityView(store, functionType);
