@@ -18,6 +18,12 @@ export interface QuickBarItem {
   onPress: () => void;
 }
 
+/** A switch's picture and lit state: the light picture while `value` is not 0. */
+export const switchPicture = (value: number, icon: ImageGetter, light: ImageGetter) => ({
+  picture: value !== 0 ? light : icon,
+  lit: value !== 0,
+});
+
 export function QuickBar({ items }: { items: readonly QuickBarItem[] }) {
   return (
     <View style={styles.bar} testID="quick-settings">

@@ -114,6 +114,10 @@ export function passedShare(leftMinutes: number, targetMinutes: number): number 
   return Math.min(1, Math.max(0, 1 - leftMinutes / targetMinutes));
 }
 
+/** What the ring's centre shows. */
+export type RingCentre =
+  { kind: 'booked'; time: string } | { kind: 'preheating' } | { kind: 'left'; minutes: number };
+
 export type ButtonAction = 'end' | 'pause' | 'cancelBooking' | 'startNow' | 'continue';
 
 export interface Buttons {

@@ -5,19 +5,17 @@
 // focused, and covers the fault dialog and the offline notice, which come back when it is closed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { parseNum } from '../../../base/device/timeCode';
 import { PageFrame } from '../../../base/frame/PageFrame';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
-import { colors, px2dp } from '../../../kit/kitStyle';
+import { colors } from '../../../kit/kitStyle';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { BreakdownBar } from '../../../kit/panel/BreakdownBar';
 import { ErrorDialog } from '../../../kit/panel/ErrorDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
-import { PanelHeader } from '../../../kit/panel/PanelHeader';
-import { AppResources } from '../../../main/resource/AppResources';
+import { StovePanelHeader } from '../../../kit/panel/StovePanelHeader';
 import type { KessinStores } from '../../store';
 import { EventNameOfCookingFinished } from '../../store/KessinDeviceStore';
 import { DeviceImage } from './DeviceImage';
@@ -53,14 +51,6 @@ function DeviceControlView({ KessinDeviceStore: store, KessinControlStore: contr
     onListEnd: () => void store.fetchThingProperties(),
   });
 
-  const openSettings = () => {
-    const info = store.deviceInfo;
-    if (!info) return;
-    DevicesStore.setDaviceKey(info.deviceKey);
-    DevicesStore.setSettingDeviceInfo(info);
-    navigation.navigate('SetUp', { closeBundle: true });
-  };
-
   const openFault = () => {
     if (store.isMoreError) navigation.navigate('MoreErrorList', { moreErrorArray: store.moreErrorArray });
     else setFaultDialog(true);
@@ -75,21 +65,10 @@ function DeviceControlView({ KessinDeviceStore: store, KessinControlStore: contr
           <FunctionCards />
         </ScrollView>
         <QuickSettingsBar />
-        <PanelHeader
-          headerStyle={styles.header}
-          headerTextStyle={styles.headerText}
-          whiteStyle
-          navigationTitle={store.deviceName || text(params.title)}
-          headerRightView={() => (
-            <TouchableOpacity
-              activeOpacity={1}
-              style={styles.settings}
-              onPress={openSettings}
-              testID="panel-settings"
-            >
-              <Image source={AppResources.images.setupIcon()} style={styles.settingsIcon} />
-            </TouchableOpacity>
-          )}
+        <StovePanelHeader
+          title={store.deviceName || text(params.title)}
+          record={store.deviceInfo}
+          devices={DevicesStore}
         />
         {parseNum(store.alterCode) > 0 && store.showNotification ? (
           <BreakdownBar type="notificationCode" source={store} />
@@ -124,10 +103,6 @@ export const DeviceControl = injectStores<Stores>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.body },
   scroll: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(22), height: px2dp(22) },
 });
 
 export default DeviceControl;

@@ -2,20 +2,14 @@
 // lamps sit beside the cavity cards). Which respond follows power, lock and the online state; the
 // pictures follow the stored values only. The fan item opens the fan sheet.
 import { injectStores } from '../../../base/bundle/injectStores';
-import type { ImageGetter } from '../../../base/resource/imageSource';
 import { fanPicture } from '../../../kit/panel/FanIcons';
-import { QuickBar } from '../../../kit/panel/QuickBar';
+import { QuickBar, switchPicture } from '../../../kit/panel/QuickBar';
 import { opposite, quickItemsEnabled } from '../../../kit/panel/stoveRules';
 import type { KessinStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { KessinImages as I } from '../resource/KessinImages';
 
 type Stores = Pick<KessinStores, 'KessinDeviceStore' | 'KessinControlStore'>;
-
-const lit = (value: number, icon: ImageGetter, light: ImageGetter) => ({
-  picture: value !== 0 ? light : icon,
-  lit: value !== 0,
-});
 
 function QuickSettingsBarView({ KessinDeviceStore: store, KessinControlStore: control }: Stores) {
   const enabled = quickItemsEnabled(store);
@@ -25,14 +19,14 @@ function QuickSettingsBarView({ KessinDeviceStore: store, KessinControlStore: co
         {
           key: 'childLock',
           label: '童锁',
-          ...lit(store.childLock, I.childLock, I.childLockLight),
+          ...switchPicture(store.childLock, I.childLock, I.childLockLight),
           enabled: enabled.childLock,
           onPress: () => void EventsTrigger.childLock(opposite(store.childLock)),
         },
         {
           key: 'light',
           label: '照明',
-          ...lit(store.illumination, I.light, I.lightLight),
+          ...switchPicture(store.illumination, I.light, I.lightLight),
           enabled: enabled.illumination,
           onPress: () => void EventsTrigger.illumination(opposite(store.illumination)),
         },

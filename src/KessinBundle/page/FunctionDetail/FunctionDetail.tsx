@@ -2,10 +2,8 @@
 // temperature and time, then start it, book it, or, opened from the working status, change it.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { PageFrame } from '../../../base/frame/PageFrame';
-import { colors } from '../../../kit/kitStyle';
+import { PanelPage } from '../../../kit/panel/PanelPage';
 import { settingsItem } from '../../../kit/panel/stoveRules';
 import { TransparencyLoading } from '../../../kit/TransparencyLoading';
 import type { KessinStores } from '../../store';
@@ -56,29 +54,28 @@ function FunctionDetailView({ KessinDeviceStore: store, FunctionDetailStore: det
   const entry = selectedEntry(modes, selection);
   const item = entry && cavity !== null ? settingsItem(entry, pageMode, cavityView(store, cavity)) : null;
   return (
-    <ImageBackground source={I.panelBg()} style={styles.page}>
-      <PageFrame
-        navigationTitle={title}
-        whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
-        onFocus={() => void store.fetchThingProperties()}
-      >
-        <View style={styles.body} testID="page-FunctionDetail">
-          <ModeGrid data={modes} selectedIndex={selection.selected} onChange={tap} pageMode={pageMode} />
-          {item && cavity !== null ? (
-            <CookingSetting item={item} pageMode={pageMode} functionType={cavity} title={title} />
-          ) : null}
-        </View>
-      </PageFrame>
-      <MoreModesSheet
-        visible={sheetShown}
-        dataMore={sheetList}
-        onChange={(position, code) => setSelection(sheetChoice(modes, position, code))}
-        onCancelPressEvent={() => setSheetShown(false)}
-      />
-      <TransparencyLoading visible={detail.showLoading} />
-    </ImageBackground>
+    <PanelPage
+      background={I.panelBg()}
+      title={title}
+      onFocus={() => void store.fetchThingProperties()}
+      testID="page-FunctionDetail"
+      overlay={
+        <>
+          <MoreModesSheet
+            visible={sheetShown}
+            dataMore={sheetList}
+            onChange={(position, code) => setSelection(sheetChoice(modes, position, code))}
+            onCancelPressEvent={() => setSheetShown(false)}
+          />
+          <TransparencyLoading visible={detail.showLoading} />
+        </>
+      }
+    >
+      <ModeGrid data={modes} selectedIndex={selection.selected} onChange={tap} pageMode={pageMode} />
+      {item && cavity !== null ? (
+        <CookingSetting item={item} pageMode={pageMode} functionType={cavity} title={title} />
+      ) : null}
+    </PanelPage>
   );
 }
 
@@ -86,12 +83,5 @@ export const FunctionDetail = injectStores<Stores>(
   'KessinDeviceStore',
   'FunctionDetailStore',
 )(FunctionDetailView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  body: { flex: 1 },
-});
 
 export default FunctionDetail;

@@ -6,18 +6,16 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
 import { outputTime } from '../../../base/device/timeCode';
 import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
-import { PageFrame } from '../../../base/frame/PageFrame';
 import { useReplyGate } from '../../../base/frame/replyGate';
-import { Dialog } from '../../../kit/Dialog';
 import { TimePicker, type TimePickerHandle } from '../../../kit/device/TimePicker';
-import { colors } from '../../../kit/kitStyle';
 import { BottomButtons } from '../../../kit/panel/BottomButtons';
-import { type ButtonAction, canStartNow, workingButtons } from '../../../kit/panel/stoveRules';
+import { PanelPage } from '../../../kit/panel/PanelPage';
+import { canStartNow, workingButtons } from '../../../kit/panel/stoveRules';
+import { WorkingButtons } from '../../../kit/panel/WorkingButtons';
 import { TransparencyLoading } from '../../../kit/TransparencyLoading';
 import { Util as Toast } from '../../../kit/Util';
 import type { KessinStores } from '../../store';
@@ -39,19 +37,11 @@ type Navigation = {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 };
 
-type Asking = 'end' | 'cancelBooking' | null;
-
-const DIALOG_TITLES: Record<Exclude<Asking, null>, string> = {
-  end: '美食即将烹饪完成，确认结束？',
-  cancelBooking: '确认取消预约吗？',
-};
-
 function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: status }: Stores) {
   const route = useRoute<RouteProp<Record<string, StatusParams | undefined>>>();
   const navigation = useNavigation<Navigation>();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const functionType = cavityOf(route.params?.functionType);
-  const [asking, setAsking] = useState<Asking>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [preset, setPreset] = useState({ hour: 0, min: 0 });
   const [loading, setLoading] = useState(false);
@@ -120,76 +110,57 @@ function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: statu
     });
   };
 
-  const act = (action: ButtonAction) => {
-    if (action === 'end' || action === 'cancelBooking') setAsking(action);
-    else if (action === 'pause') void EventsTrigger.pauseCooking(functionType);
-    else if (action === 'continue') void EventsTrigger.continueCooking(functionType);
-    else if (canStartNow(cavity))
-      void EventsTrigger.immediatelyCookie(
-        cavity.mode,
-        cavity.targetTemperature,
-        cavity.targetTime,
-        functionType,
-      );
-  };
-
-  const confirm = () => {
-    const action = asking;
-    setAsking(null);
-    if (action === 'end') void EventsTrigger.stopCooking(functionType);
-    else void EventsTrigger.cancelAppointment(functionType);
-    // The cancel the appliance pushes after this must not take the screen back a second time.
-    end.leave();
-    navigation.goBack();
-  };
-
-  const buttons = workingButtons(cavity);
   return (
-    <ImageBackground source={I.panelBg()} style={styles.page}>
-      <PageFrame
-        navigationTitle={title}
-        whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
-        onFocus={() => void store.fetchThingProperties()}
-      >
-        <View style={styles.body} testID="page-WorkingStatus">
-          <CookingProgress onModify={modify} functionType={functionType} />
-          <CookingSteps onModify={modify} reverseModify={reverseModify} functionType={functionType} />
-          {buttons ? (
-            <BottomButtons
-              leftText={buttons.left.text}
-              onLeftPress={() => act(buttons.left.action)}
-              rightText={buttons.right.text}
-              onRightPress={() => act(buttons.right.action)}
-            />
-          ) : null}
-        </View>
-      </PageFrame>
-      <TimePicker
-        ref={picker}
-        visible={pickerShown}
-        selectHourIndex={preset.hour}
-        selectMinIndex={preset.min}
-        endString="开始"
-        bottomButtons={
-          <BottomButtons
-            leftText="取消"
-            onLeftPress={() => setPickerShown(false)}
-            rightText="开始烹饪"
-            onRightPress={moveBooking}
+    <PanelPage
+      background={I.panelBg()}
+      title={title}
+      onFocus={() => void store.fetchThingProperties()}
+      testID="page-WorkingStatus"
+      overlay={
+        <>
+          <TimePicker
+            ref={picker}
+            visible={pickerShown}
+            selectHourIndex={preset.hour}
+            selectMinIndex={preset.min}
+            endString="开始"
+            bottomButtons={
+              <BottomButtons
+                leftText="取消"
+                onLeftPress={() => setPickerShown(false)}
+                rightText="开始烹饪"
+                onRightPress={moveBooking}
+              />
+            }
           />
-        }
+          <TransparencyLoading visible={loading} />
+        </>
+      }
+    >
+      <CookingProgress onModify={modify} functionType={functionType} />
+      <CookingSteps onModify={modify} reverseModify={reverseModify} functionType={functionType} />
+      <WorkingButtons
+        buttons={workingButtons(cavity)}
+        onAction={(action) => {
+          if (action === 'pause') void EventsTrigger.pauseCooking(functionType);
+          else if (action === 'continue') void EventsTrigger.continueCooking(functionType);
+          else if (canStartNow(cavity))
+            void EventsTrigger.immediatelyCookie(
+              cavity.mode,
+              cavity.targetTemperature,
+              cavity.targetTime,
+              functionType,
+            );
+        }}
+        onConfirmEnd={(action) => {
+          if (action === 'end') void EventsTrigger.stopCooking(functionType);
+          else void EventsTrigger.cancelAppointment(functionType);
+          // The cancel the appliance pushes after this must not take the screen back a second time.
+          end.leave();
+          navigation.goBack();
+        }}
       />
-      <Dialog
-        visible={asking !== null}
-        title={asking ? DIALOG_TITLES[asking] : ''}
-        subtitle=" "
-        onCancelPressEvent={() => setAsking(null)}
-        onConfirmPressEvent={confirm}
-      />
-      <TransparencyLoading visible={loading} />
-    </ImageBackground>
+    </PanelPage>
   );
 }
 
@@ -199,10 +170,3 @@ export const WorkingStatus = injectStores<Stores>(
 )(WorkingStatusView);
 
 export default WorkingStatus;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  body: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 // The Kessin working status's decisions for one cavity: the ring's fill, its centre and the steps.
 // The buttons are the ones every stove panel shares (kit/panel/stoveRules.ts: `workingButtons`).
 import { startTimeText } from '../../../base/device/timeCode';
-import { passedShare, type Step, StepState } from '../../../kit/panel/stoveRules';
+import { passedShare, type RingCentre, type Step, StepState } from '../../../kit/panel/stoveRules';
 import type { CavityView } from '../cavity';
 import { modeNameOf } from '../modeTables';
 
@@ -12,9 +12,6 @@ export function ringFill(c: CavityView): number {
   if (c.deviceIsReserving) return 0;
   return 1;
 }
-
-export type RingCentre =
-  { kind: 'booked'; time: string } | { kind: 'preheating' } | { kind: 'left'; minutes: number };
 
 export function ringCentre(c: CavityView): RingCentre {
   if (c.deviceIsReserving) return { kind: 'booked', time: startTimeText(c.appointment) };

@@ -1,20 +1,14 @@
 // The quick switches at the foot of the control screen: child lock, light, fan, oven lamp. Which of
 // them respond follows power, lock and the online state; the pictures follow the stored values only.
 import { injectStores } from '../../../base/bundle/injectStores';
-import type { ImageGetter } from '../../../base/resource/imageSource';
 import { fanPicture } from '../../../kit/panel/FanIcons';
-import { QuickBar } from '../../../kit/panel/QuickBar';
+import { QuickBar, switchPicture } from '../../../kit/panel/QuickBar';
 import type { TolvexStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { TolvexImages } from '../resource/TolvexImages';
 import { opposite, quickItemsEnabled } from './panelRules';
 
 type Stores = Pick<TolvexStores, 'TolvexDeviceStore' | 'TolvexControlStore'>;
-
-const lit = (value: number, icon: ImageGetter, light: ImageGetter) => ({
-  picture: value !== 0 ? light : icon,
-  lit: value !== 0,
-});
 
 function QuickSettingsBarView({ TolvexDeviceStore: store, TolvexControlStore: control }: Stores) {
   const enabled = quickItemsEnabled(store);
@@ -24,14 +18,14 @@ function QuickSettingsBarView({ TolvexDeviceStore: store, TolvexControlStore: co
         {
           key: 'childLock',
           label: '童锁',
-          ...lit(store.childLock, TolvexImages.childLock, TolvexImages.childLockLight),
+          ...switchPicture(store.childLock, TolvexImages.childLock, TolvexImages.childLockLight),
           enabled: enabled.childLock,
           onPress: () => void EventsTrigger.childLock(opposite(store.childLock)),
         },
         {
           key: 'illumination',
           label: '照明',
-          ...lit(store.illumination, TolvexImages.illumination, TolvexImages.illuminationLight),
+          ...switchPicture(store.illumination, TolvexImages.illumination, TolvexImages.illuminationLight),
           enabled: enabled.illumination,
           onPress: () => void EventsTrigger.illumination(opposite(store.illumination)),
         },
@@ -46,7 +40,7 @@ function QuickSettingsBarView({ TolvexDeviceStore: store, TolvexControlStore: co
         {
           key: 'furnaceLamp',
           label: '炉灯',
-          ...lit(store.furnaceLamp, TolvexImages.furnaceLamp, TolvexImages.furnaceLampLight),
+          ...switchPicture(store.furnaceLamp, TolvexImages.furnaceLamp, TolvexImages.furnaceLampLight),
           enabled: enabled.furnaceLamp,
           onPress: () => void EventsTrigger.furnaceLamp(opposite(store.furnaceLamp)),
         },

@@ -1,7 +1,7 @@
 // The working-status screen's decisions, as functions of the device store's values: the ring, its
 // centre, the temperature row, the steps and the buttons. The first matching state decides each.
 import { readAppointmentTime } from '../../../base/device/appointmentCode';
-import { passedShare, type Step, StepState } from '../../../kit/panel/stoveRules';
+import { passedShare, type RingCentre, type Step, StepState } from '../../../kit/panel/stoveRules';
 import type { TolvexDeviceStoreClass } from '../../store/TolvexDeviceStore';
 import { modeNameOf } from '../modeTables';
 
@@ -9,6 +9,7 @@ export {
   type ButtonAction,
   type Buttons,
   canStartNow,
+  type RingCentre,
   type Step,
   StepState,
   type StepStateValue,
@@ -38,9 +39,6 @@ export function ringFill(s: WorkingState): number {
   if (s.deviceIsPreheat || s.deviceIsReserving) return 0;
   return 1;
 }
-
-export type RingCentre =
-  { kind: 'booked'; time: string } | { kind: 'preheating' } | { kind: 'left'; minutes: number };
 
 export function ringCentre(s: WorkingState): RingCentre {
   if (s.deviceIsReserving) return { kind: 'booked', time: readAppointmentTime(s.appointmentTimeSetting) };
