@@ -3,10 +3,11 @@
 // a changed default, and the footer: "确认" in modify mode, else "预约" (the appointment sheet, whose
 // "开始烹饪" books) and "开始烹饪". The panel holds what the wheels show; what a start, a booking or a
 // change sends, and what is checked first, is the bundle's.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { TimePicker, type TimePickerHandle, type TimePickerValues } from '../device/TimePicker';
+import type { TimePickerValues } from '../device/TimePicker';
 import { bold, colors, px2dp, px2dpfont } from '../kitStyle';
+import { AppointmentSheet, presetNow } from './AppointmentSheet';
 import { BottomButtons } from './BottomButtons';
 import { NumberWheel } from './NumberWheel';
 import { PageMode, type Range } from './stoveRules';
@@ -74,7 +75,6 @@ export function CookingSettingPanel({
   onBook,
   onModify,
 }: CookingSettingPanelProps) {
-  const picker = useRef<TimePickerHandle>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [preset, setPreset] = useState({ hour: 0, min: 0 });
   const temperatureDefault = item.temperature.defaultValue;
@@ -83,15 +83,8 @@ export function CookingSettingPanel({
   const [time, setTime] = useHeld(timeDefault, `${item.mode}:${timeDefault}`);
 
   const openPicker = () => {
-    const now = new Date();
-    setPreset({ hour: now.getHours(), min: now.getMinutes() });
+    setPreset(presetNow());
     setPickerShown(true);
-  };
-
-  const book = () => {
-    const chosen = picker.current?.getValues();
-    setPickerShown(false);
-    if (chosen) onBook(chosen, temperature, time);
   };
 
   return (
@@ -132,20 +125,14 @@ export function CookingSettingPanel({
             rightText="开始烹饪"
             onRightPress={() => onStart(temperature, time)}
           />
-          <TimePicker
-            ref={picker}
+          <AppointmentSheet
             visible={pickerShown}
-            selectHourIndex={preset.hour}
-            selectMinIndex={preset.min}
-            endString="开始"
-            bottomButtons={
-              <BottomButtons
-                leftText="取消"
-                onLeftPress={() => setPickerShown(false)}
-                rightText="开始烹饪"
-                onRightPress={book}
-              />
-            }
+            preset={preset}
+            onCancel={() => setPickerShown(false)}
+            onConfirm={(chosen) => {
+              setPickerShown(false);
+              onBook(chosen, temperature, time);
+            }}
           />
         </>
       )}

@@ -5,14 +5,14 @@
 // says "烹饪结束" and goes back; the other cavity's events are not this screen's.
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
 import { outputTime } from '../../../base/device/timeCode';
 import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
 import { useReplyGate } from '../../../base/frame/replyGate';
-import { TimePicker, type TimePickerHandle } from '../../../kit/device/TimePicker';
-import { BottomButtons } from '../../../kit/panel/BottomButtons';
+import type { TimePickerValues } from '../../../kit/device/TimePicker';
+import { AppointmentSheet, presetNow } from '../../../kit/panel/AppointmentSheet';
 import { PanelPage } from '../../../kit/panel/PanelPage';
 import { canStartNow, workingButtons } from '../../../kit/panel/stoveRules';
 import { WorkingButtons } from '../../../kit/panel/WorkingButtons';
@@ -45,7 +45,6 @@ function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: statu
   const [pickerShown, setPickerShown] = useState(false);
   const [preset, setPreset] = useState({ hour: 0, min: 0 });
   const [loading, setLoading] = useState(false);
-  const picker = useRef<TimePickerHandle>(null);
   const gate = useReplyGate();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
@@ -85,15 +84,12 @@ function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: statu
 
   const reverseModify = () => {
     if (!cavity.deviceIsReserving) return;
-    const now = new Date();
-    setPreset({ hour: now.getHours(), min: now.getMinutes() });
+    setPreset(presetNow());
     setPickerShown(true);
   };
 
-  const moveBooking = () => {
-    const chosen = picker.current?.getValues();
+  const moveBooking = (chosen: TimePickerValues) => {
     setPickerShown(false);
-    if (!chosen) return;
     const code = outputTime(chosen.day, chosen.hour, chosen.min);
     const turn = gate.begin();
     setLoading(true);
@@ -118,20 +114,11 @@ function WorkingStatusView({ KessinDeviceStore: store, WorkingStatusStore: statu
       testID="page-WorkingStatus"
       overlay={
         <>
-          <TimePicker
-            ref={picker}
+          <AppointmentSheet
             visible={pickerShown}
-            selectHourIndex={preset.hour}
-            selectMinIndex={preset.min}
-            endString="开始"
-            bottomButtons={
-              <BottomButtons
-                leftText="取消"
-                onLeftPress={() => setPickerShown(false)}
-                rightText="开始烹饪"
-                onRightPress={moveBooking}
-              />
-            }
+            preset={preset}
+            onCancel={() => setPickerShown(false)}
+            onConfirm={moveBooking}
           />
           <TransparencyLoading visible={loading} />
         </>
