@@ -8,6 +8,7 @@ import { launchChromium } from '../chromium';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { kessinPictures } from './kessinPictures';
+import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
@@ -67,6 +68,7 @@ async function main(): Promise<void> {
     ...yarrelPictures,
     ...settingsPictures,
     ...productPictures,
+    ...marvetPictures,
     ...kessinPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
