@@ -8,6 +8,7 @@ import { launchChromium } from '../chromium';
 import { albumPictures } from './albumPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { kessinPictures } from './kessinPictures';
 import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
     ...productPictures,
     ...marvetPictures,
     ...albumPictures,
+    ...kessinPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
