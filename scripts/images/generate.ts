@@ -5,9 +5,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
+import { albumPictures } from './albumPictures';
 import { borvelPictures } from './borvelPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { kessinPictures } from './kessinPictures';
 import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
@@ -69,6 +71,8 @@ async function main(): Promise<void> {
     ...settingsPictures,
     ...productPictures,
     ...marvetPictures,
+    ...albumPictures,
+    ...kessinPictures,
     ...borvelPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
