@@ -1,7 +1,7 @@
 // The pictures of the Borvel bundle: the teal page and the wall-mounted heater of the control screen
 // with its flame and flow marks, the hot-water mode tiles (white for the teal grid, teal for the
 // selected white tile and the mode card), the cards' and switches' badges, the power button off and
-// lit, the fault and notice bars' marks, the fault pictures, and the zero-cold-water pages' presets,
+// lit, the fault pictures of the dialog and the fault list, and the zero-cold-water pages' presets,
 // marks and repeat pictures.
 import { C, type Glyph, g, place, prim, roundBadge } from './glyphs';
 import { badge, icon, type Picture, panelBackdrop, pic } from './pictures';
@@ -83,14 +83,17 @@ function heater(): string {
   );
 }
 
-/** A fault picture: the heater's outline with the warning badge, a disc of light grey under it. */
+/** A fault picture: the heater's outline with the warning badge, a disc of light grey under it, drawn
+ * in a 207 × 184 box and fitted, centred, into the picture. */
 function faultPicture(file: string, w: number, h: number): Picture {
-  const s = w / 207;
+  const s = Math.min(w / 207, h / 184);
+  const x = (w - 207 * s) / 2;
+  const y = (h - 184 * s) / 2;
   return pic(
     file,
     w,
     h,
-    `<g transform="scale(${s})">` +
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
       `<ellipse cx="104" cy="170" rx="78" ry="9" fill="${C.paleGray}"/>` +
       `<rect x="62" y="22" width="80" height="130" rx="12" fill="${C.white}" stroke="${C.lightGray}" stroke-width="3"/>` +
       `<rect x="76" y="44" width="52" height="30" rx="6" fill="${C.lightGray}"/>` +
@@ -123,12 +126,9 @@ export const borvelPictures: Picture[] = [
   badge(`${BORVEL}/power.png`, g.power, C.white, C.gray, BADGE),
   badge(`${BORVEL}/power-on.png`, g.power, C.white, C.theme, BADGE),
 
-  // The bars and the fault pictures.
-  pic(`${BORVEL}/fault-mark.png`, 48, 48, roundBadge(g.warn, C.white, C.brightRed)),
-  pic(`${BORVEL}/notice-mark.png`, 48, 48, roundBadge(g.info, C.white, C.orange)),
-  icon(`${BORVEL}/notice-close.png`, g.close, C.gray, 48),
+  // The fault pictures: the dialog's 207 × 184 units, the fault list's 180 × 135.
   faultPicture(`${BORVEL}/fault-dialog.png`, 414, 368),
-  faultPicture(`${BORVEL}/fault-page.png`, 412, 366),
+  faultPicture(`${BORVEL}/fault-page.png`, 360, 270),
 
   // The zero-cold-water page: tap-to-run, the presets and their marks.
   badgeOf('tap-run', faucet, C.theme),

@@ -9,10 +9,10 @@ import { callLog } from '../../../../host/registry';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { answeredAll, serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
+import { LOWER_SLOT, UPPER_SLOT } from '../../../kit/panel/BreakdownBar';
 import { DevicesStore } from '../../../store/DevicesStore/DevicesStore';
 import { BorvelStore } from '../../store';
 import { px2dp } from '../borvelStyle';
-import { LOWER_SLOT, UPPER_SLOT } from './controlRules';
 import { DeviceControl } from './DeviceControl';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -15,6 +15,8 @@ import { PageFrame } from '../../../base/frame/PageFrame';
 import { useFocusedReplyGate } from '../../../base/frame/replyGate';
 import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
+import { BreakdownBar, type BreakdownSource } from '../../../kit/panel/BreakdownBar';
+import { ErrorDialog } from '../../../kit/panel/ErrorDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
 import { PanelHeader } from '../../../kit/panel/PanelHeader';
 import { Vibrate } from '../../../kit/panel/Vibrate';
@@ -23,10 +25,9 @@ import type { BorvelStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { AppResources, colors, px2dp } from '../borvelStyle';
 import { FunctionType } from '../modeTables';
-import { BreakdownBar, type BreakdownSource } from './BreakdownBar';
+import { BorvelImages } from '../resource/BorvelImages';
 import { controlsLive, faultBarShown, noticeBarShown } from './controlRules';
 import { DeviceImage } from './DeviceImage';
-import { ErrorDialog } from './ErrorDialog';
 import { ModeSetting } from './ModeSetting';
 import { PowerBar } from './PowerBar';
 import { TurboCard } from './TurboCard';
@@ -167,6 +168,9 @@ function DeviceControlView({ BorvelDeviceStore: store, BorvelControlStore: contr
           errorCode={store.errorCode}
           productKey={store.productKey}
           onPress={() => setFaultDialog(false)}
+          picture={BorvelImages.faultDialog()}
+          boxStyle={styles.faultBox}
+          pictureStyle={styles.faultPicture}
         />
         <NotifyDialog
           title="设备离线,请检查连接状态"
@@ -193,6 +197,9 @@ const styles = StyleSheet.create({
   headerText: { color: colors.white },
   settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
   settingsIcon: { width: px2dp(24), height: px2dp(24) },
+  // The fault dialog: 320 wide, 165 below the top, the heater's fault picture.
+  faultBox: { width: px2dp(320), marginTop: px2dp(165) },
+  faultPicture: { width: px2dp(207), height: px2dp(184) },
 });
 
 export default DeviceControl;

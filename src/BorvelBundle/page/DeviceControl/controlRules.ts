@@ -46,16 +46,10 @@ export function zeroColdWaterCard(instantHeating: number): { picture: ImageGette
     : { picture: BorvelImages.instantHeating, text: '一键加热' };
 }
 
-/** The bars' slots, in design units from the top of the screen. */
-export const UPPER_SLOT = 83;
-export const LOWER_SLOT = 133;
-
 /** What the bars read of the stores. */
 export interface BarState {
   errorCode: number;
   notificationCode: number;
-  /** A fault and a notice at once. */
-  errorConcurrency: boolean;
   /** The user has not closed the notice bar since the last notice lookup. */
   showNotification: boolean;
 }
@@ -64,7 +58,3 @@ export const faultBarShown = (state: Pick<BarState, 'errorCode'>): boolean => st
 
 export const noticeBarShown = (state: Pick<BarState, 'notificationCode' | 'showNotification'>): boolean =>
   state.notificationCode !== 0 && state.showNotification;
-
-/** The fault bar's slot: below the notice bar while that one shows beside it, else the upper one. */
-export const faultBarSlot = (state: Pick<BarState, 'errorConcurrency' | 'showNotification'>): number =>
-  state.errorConcurrency && state.showNotification ? LOWER_SLOT : UPPER_SLOT;

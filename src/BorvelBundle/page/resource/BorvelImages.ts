@@ -2,7 +2,6 @@
 import { picture } from '../../../base/resource/imageSource';
 import custom from './image/custom.png';
 import faultDialog from './image/fault-dialog.png';
-import faultMark from './image/fault-mark.png';
 import faultPage from './image/fault-page.png';
 import flame from './image/flame.png';
 import flow from './image/flow.png';
@@ -21,8 +20,6 @@ import modeKitchen from './image/mode-kitchen.png';
 import modeKitchenHighlight from './image/mode-kitchen-highlight.png';
 import modeShower from './image/mode-shower.png';
 import modeShowerHighlight from './image/mode-shower-highlight.png';
-import noticeClose from './image/notice-close.png';
-import noticeMark from './image/notice-mark.png';
 import panelBg from './image/panel-bg.jpg';
 import power from './image/power.png';
 import powerOn from './image/power-on.png';
@@ -47,7 +44,6 @@ export const BorvelImages = {
   elderlyHighlight: picture(modeElderlyHighlight),
   elderlyIcon: picture(modeElderly),
   faultDialog: picture(faultDialog),
-  faultMark: picture(faultMark),
   faultPage: picture(faultPage),
   flame: picture(flame),
   flow: picture(flow),
@@ -58,8 +54,6 @@ export const BorvelImages = {
   kitchenIcon: picture(modeKitchen),
   markChosen: picture(markChosen),
   markEmpty: picture(markEmpty),
-  noticeClose: picture(noticeClose),
-  noticeMark: picture(noticeMark),
   panelBg: picture(panelBg),
   power: picture(power),
   powerOn: picture(powerOn),
