@@ -27,6 +27,8 @@ export async function turnWheel(screen: Locator, testID: string, label: string):
       return Math.abs(left) < 1;
     })
     .toBe(true);
-  // At rest on the entry, the wheel reports it a moment later.
-  await wheel.page().clock.runFor(500);
+  // At rest on the entry, the wheel reports it a moment later, and a moment after that puts itself
+  // back on the value its screen holds. The page's clock moves in small steps, so that the screen
+  // draws the reported value between them, as it would on a phone, before the wheel looks again.
+  for (let step = 0; step < 10; step += 1) await wheel.page().clock.runFor(50);
 }

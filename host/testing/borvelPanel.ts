@@ -28,9 +28,10 @@ export class TestBorvel {
   }
 
   /**
-   * The store unbound (a screen binds it) or bound to the heater and hearing its pushes, the control
-   * screen's flags at their start; the heater online, deaf to commands, without faults or notices,
-   * in `state` over its start values (on, the shower mode at 42 ℃, the morning preset).
+   * The store unbound (a screen binds it) or bound to the heater, its record read, and hearing its
+   * pushes; the control screen's flags at their start; the heater online, deaf to commands, without
+   * faults or notices, in `state` over its start values (on, the shower mode at 42 ℃, the morning
+   * preset).
    */
   async take({ bound, state = {} }: { bound: boolean; state?: Record<string, unknown> }): Promise<void> {
     this.store.iotId = undefined;
@@ -47,6 +48,7 @@ export class TestBorvel {
     DeviceListener.addStoreListener(this.store);
     if (bound) {
       this.store.iotId = this.iotId;
+      await this.store.queryDeviceOnline();
       await this.store.fetchThingProperties();
     }
   }

@@ -37,6 +37,19 @@ export function numberEntries(
   return entries;
 }
 
+/**
+ * The number a wheel of a settings panel stands on: its default until the wheel is turned, and the
+ * default again whenever `key` (the mode the wheel is built for, with its default) changes, back to an
+ * earlier key too: a wheel rebuilt for a mode shows its default, and the panel must send that.
+ */
+export function useWheelValue(defaultValue: number, key: string): [number, (value: number) => void] {
+  const [held, setHeld] = useState({ key, value: defaultValue });
+  const take = (next: number) => setHeld({ key, value: next });
+  if (held.key === key) return [held.value, take];
+  setHeld({ key, value: defaultValue });
+  return [defaultValue, take];
+}
+
 /** A clock's label: two digits, a leading zero below 10. */
 export const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

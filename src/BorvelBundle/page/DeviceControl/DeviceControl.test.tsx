@@ -13,6 +13,7 @@ import { LOWER_SLOT, UPPER_SLOT } from '../../../kit/panel/BreakdownBar';
 import { DevicesStore } from '../../../store/DevicesStore/DevicesStore';
 import { BorvelStore } from '../../store';
 import { px2dp } from '../borvelStyle';
+import { MoreErrorList } from '../MoreErrorList/MoreErrorList';
 import { DeviceControl } from './DeviceControl';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -251,6 +252,71 @@ describe('the bars', () => {
     await act(() => unit.notice(12));
     await until(() => store.notificationContent !== '');
     expect(barText('notice-bar-text')).toBe('设备出现故障，部分功能不可使用');
+  });
+});
+
+describe('the fault dialog and the fault list', () => {
+  const FAULT_TEXT = '/api/v2/handle/device/producterrmsg/getByPK';
+  const dialogTitle = () => screen.getByTestId('error-dialog-title').textContent;
+  const dialogLines = () =>
+    [...screen.getByTestId('error-dialog').querySelectorAll('div[dir="auto"]')]
+      .map((line) => line.textContent ?? '')
+      .filter((line) => /^\d+\./.test(line));
+  async function openDialog() {
+    tap('breakdown-bar');
+    await until(() => screen.queryByTestId('error-dialog') !== null);
+  }
+  async function closeDialog() {
+    fireEvent.click(screen.getByTestId('error-dialog-button'));
+    await advance(500);
+  }
+
+  it('one record’s title and numbered steps; another fault starts empty; a text without steps shows none', async () => {
+    await open();
+    await act(() => unit.fault(1));
+    await openDialog();
+    await until(() => dialogTitle() === '点火失败');
+    expect(dialogLines()).toEqual(['1.检查燃气阀门是否打开', '2.检查电池电量', '3.重新开机']);
+    await closeDialog();
+
+    sim.served.cloud.injectFault({ path: FAULT_TEXT, latencyMs: 80, times: 1 });
+    await act(() => unit.fault(3));
+    await openDialog();
+    expect([dialogTitle(), dialogLines()]).toEqual(['', []]);
+    // The in-process cloud holds the reply on the test's timers, once the request has arrived.
+    await until(() =>
+      sim.served.cloud.requests.some((r) => r.path === FAULT_TEXT && r.search.startsWith('Code=3')),
+    );
+    await advance(100);
+    await until(() => dialogTitle() === '熄火保护');
+    // A step text ending in "[new]" ends with a numbered line without text.
+    expect(dialogLines()).toEqual(['1.多次出现请联系售后服务', '2.']);
+    await closeDialog();
+
+    await act(() => unit.fault(5));
+    await openDialog();
+    await until(() => dialogTitle() === '水流量过低');
+    expect(dialogLines()).toEqual([]);
+  });
+
+  it('the list page numbers the faults from 0 and follows the store', async () => {
+    await unit.take({ bound: false });
+    await openPanelScreen({ ...PAGES, MoreErrorList }, BorvelStore, 'DeviceControl', {
+      deviceKey: unit.iotId,
+    });
+    await until(() => store.deviceInfo !== null);
+    await act(() => unit.fault(3, [1, 3]));
+    await until(() => store.isMoreError);
+    tap('breakdown-bar');
+    await until(() => screen.queryByTestId('page-MoreErrorList') !== null);
+    const lines = () => screen.queryAllByTestId('more-error-line').map((line) => line.textContent);
+    expect([screen.getByText('具体故障：'), lines()]).toEqual([
+      expect.anything(),
+      ['0. 点火失败', '1. 熄火保护'],
+    ]);
+    await act(() => unit.fault(5, [1, 3, 5]));
+    await until(() => lines().length === 3);
+    expect(lines()[2]).toBe('2. 水流量过低');
   });
 });
 

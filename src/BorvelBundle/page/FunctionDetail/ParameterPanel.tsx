@@ -2,12 +2,12 @@
 // bathtub mode, and "确定", which sends the mode with what the wheels show and checks once a second
 // that the heater reports them; confirmed, the page goes back a second after the success toast.
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { useSettingCheck } from '../../../base/device/settingCheck';
 import { useReplyGate } from '../../../base/frame/replyGate';
 import { BottomButtons } from '../../../kit/panel/BottomButtons';
+import { useWheelValue } from '../../../kit/panel/NumberWheel';
 import type { BorvelStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { bold, colors, px2dp, px2dpfont } from '../borvelStyle';
@@ -26,13 +26,6 @@ export interface ParameterPanelProps {
   item: WaterHeaterEntry;
 }
 
-/** A wheel's number: the default until the wheel is turned, and the default again for another mode. */
-function useHeld(defaultValue: number, key: string): [number, (value: number) => void] {
-  const [held, setHeld] = useState({ key, value: defaultValue });
-  const value = held.key === key ? held.value : defaultValue;
-  return [value, (next) => setHeld({ key, value: next })];
-}
-
 function ParameterPanelView({
   item,
   BorvelDeviceStore: store,
@@ -43,8 +36,11 @@ function ParameterPanelView({
   const gate = useReplyGate();
   const temperatureDefault = item.temperature.defaultValue;
   const quantityDefault = item.waterLevvel.defaultValue;
-  const [temperature, setTemperature] = useHeld(temperatureDefault, `${item.mode}:${temperatureDefault}`);
-  const [quantity, setQuantity] = useHeld(quantityDefault, `${item.mode}:${quantityDefault}`);
+  const [temperature, setTemperature] = useWheelValue(
+    temperatureDefault,
+    `${item.mode}:${temperatureDefault}`,
+  );
+  const [quantity, setQuantity] = useWheelValue(quantityDefault, `${item.mode}:${quantityDefault}`);
 
   const confirm = () => {
     const sent = { mode: item.mode, temperature, waterLevvel: item.demand ? quantity : 0 };

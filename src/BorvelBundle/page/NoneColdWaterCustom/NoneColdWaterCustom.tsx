@@ -5,7 +5,7 @@
 // success toast. The page stays open after either outcome, and does not ask whether the heater is
 // online: sent offline, its check fails.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { useSettingCheck } from '../../../base/device/settingCheck';
@@ -47,7 +47,8 @@ function ClockRow({
 }: {
   title: string;
   time: [number, number];
-  onChange: (time: [number, number]) => void;
+  /** Each wheel replaces its own part of the time, whatever the other reported meanwhile. */
+  onChange: Dispatch<SetStateAction<[number, number]>>;
   testID: string;
 }) {
   const [hour, minute] = time;
@@ -60,7 +61,7 @@ function ClockRow({
           min={0}
           max={23}
           defaultValue={hour}
-          onValueChange={(h) => onChange([h, minute])}
+          onValueChange={(h) => onChange(([, m]) => [h, m])}
         />
         <Text style={styles.colon}>:</Text>
         <TimeWheel
@@ -68,7 +69,7 @@ function ClockRow({
           min={0}
           max={59}
           defaultValue={minute}
-          onValueChange={(m) => onChange([hour, m])}
+          onValueChange={(m) => onChange(([h]) => [h, m])}
         />
       </View>
     </View>
