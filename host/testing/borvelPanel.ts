@@ -9,17 +9,26 @@ import { setCurrentFaults } from '../../sim/maker/faultTexts';
 import { BorvelControlStore } from '../../src/BorvelBundle/store/BorvelControlStore';
 import { BorvelDeviceStore } from '../../src/BorvelBundle/store/BorvelDeviceStore';
 import { DeviceListener } from '../../src/base/listener';
+import { callLog } from '../registry';
 import type { ClientCloud } from './cloudClient';
 import { relayedSince, until } from './panelScreens';
 
 export const FAULT_EVENT = 'faultReportEvent';
 export const NOTICE_EVENT = 'notificationEvent';
 
+const SETTING_TOASTS: ReadonlySet<string> = new Set([
+  'showSettingToast',
+  'hideToast',
+  'showSettingSuccessToast',
+  'showSettingFailureToast',
+]);
+
 export class TestBorvel {
   readonly iotId = ONLINE_BORVEL_DEVICE_KEY;
   readonly store = BorvelDeviceStore;
   readonly control = BorvelControlStore;
   private mark = 0;
+  private toastMark = 0;
 
   constructor(private readonly sim: ClientCloud) {}
 
@@ -72,14 +81,23 @@ export class TestBorvel {
     await until(() => this.store.notificationCode === code);
   }
 
-  /** From now on `sent` counts. */
+  /** From now on `sent` and `settingToasts` count. */
   markSent(): void {
     this.mark = this.sim.served.cloud.requests.length;
+    this.toastMark = callLog().length;
   }
 
   /** The property maps the relay received since the mark. */
   sent(): Record<string, number>[] {
     return relayedSince(this.sim.served, this.mark).map((text) => JSON.parse(text) as Record<string, number>);
+  }
+
+  /** The host's setting toasts the app asked for since the mark, in order, by method. */
+  settingToasts(): string[] {
+    return callLog()
+      .slice(this.toastMark)
+      .filter((call) => call.module === 'BaseNativePlugin' && SETTING_TOASTS.has(call.method))
+      .map((call) => call.method);
   }
 
   /** The heater hears commands again and the store no pushes. */

@@ -5,25 +5,20 @@
 // control log record. Only the latest fault-list and notice lookups count, so an earlier reply cannot
 // undo a later one, and none about an appliance the store no longer serves.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { errorListByPk, getErrorCodeByPk } from '../../base/cloud/CloudCalls';
+import { errorListByPk } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
 import { sendControlLog, sendPropertyMessage } from '../../base/device/commandTransport';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { noticeTextsOfReply } from '../../base/device/faultText';
+import { FaultLookups, NOTICE_TEXT_TYPE } from '../../base/device/faultLookups';
 import { type CommandMap, isRecord, numberOf } from '../../base/device/thingProperties';
 import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../base/event/AppEventEmitter';
-import { ReplyGate } from '../../base/frame/replyGate';
 import { BorvelControlStore, type BorvelControlStoreClass } from './BorvelControlStore';
 import { BorvelEventNames as N } from './BorvelEventNames';
 
 // The framework's names; this store announces neither.
 export { EventNameOfCookingCanceled, EventNameOfCookingFinished };
-
-/** The maker's text sets: the heater's faults, and its notices. */
-const FAULT_TEXT_TYPE = 2;
-const NOTICE_TEXT_TYPE = 1;
 
 type Internal =
   'rebind' | 'takeEvents' | 'takeFaultEvent' | 'takeNoticeEvent' | 'takeFaultList' | 'takeNotice';
@@ -42,8 +37,7 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
   errorTitle = '';
   errorContent = '';
 
-  private readonly faultListTurns = new ReplyGate();
-  private readonly noticeTurns = new ReplyGate();
+  private readonly lookups = new FaultLookups((key) => this.binding.concerns(key));
 
   /** `control`: where the notice bar's flag lives, the control screen's store. */
   constructor(private readonly control: Pick<BorvelControlStoreClass, 'setShowNotification'>) {
@@ -224,7 +218,7 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
       this.fetchDeviceNotification();
       return;
     }
-    this.noticeTurns.begin();
+    this.lookups.noticeCleared();
     this.notificationTitle = '';
     this.notificationContent = '';
   }
@@ -235,20 +229,11 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
    * refused request, or a reply overtaken by a later lookup or another appliance, it never settles.
    */
   override fetchDeviceErrorCode(): Promise<ApiReply> {
-    const key = this.iotId;
-    return new Promise((resolve) => {
-      if (this.errorCode === 0 || !this.productKey) return;
-      const turn = this.faultListTurns.begin();
-      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
-        (reply) => {
-          if (!this.binding.concerns(key) || !turn.live) return;
-          const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
-          this.takeFaultList(Array.isArray(list) && list.length > 1 ? list : []);
-          resolve(reply);
-        },
-        () => {},
-      );
-    });
+    if (this.errorCode === 0 || !this.productKey) return new Promise(() => {});
+    const target = { key: this.iotId, productKey: this.productKey };
+    return this.lookups.faultList(target, this.deviceInfo?.mac ?? '', (several) =>
+      this.takeFaultList(several),
+    );
   }
 
   private takeFaultList(several: readonly unknown[]): void {
@@ -261,15 +246,8 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
     const code = this.notificationCode;
     if (code === 0 || !this.productKey) return;
     this.control.setShowNotification(true);
-    const key = this.iotId;
-    const turn = this.noticeTurns.begin();
-    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
-      (reply) => {
-        if (!this.binding.concerns(key) || !turn.live) return;
-        const texts = noticeTextsOfReply(reply);
-        if (texts) this.takeNotice(texts);
-      },
-      () => {},
+    this.lookups.noticeTexts({ key: this.iotId, productKey: this.productKey }, code, (texts) =>
+      this.takeNotice(texts),
     );
   }
 

@@ -5,7 +5,6 @@
 // report its state themselves.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { answeredAll, serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
@@ -31,19 +30,7 @@ const PAGES = {
 const DEVICES = '/api/v1/enduser/devices';
 const PROPERTIES = '/iot/thing/properties/get';
 
-const TOASTS = new Set([
-  'showSettingToast',
-  'hideToast',
-  'showSettingSuccessToast',
-  'showSettingFailureToast',
-]);
-let toastMark = 0;
-/** The host's setting toasts asked for since the mark, in order. */
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && TOASTS.has(c.method))
-    .map((c) => c.method);
+const toasts = () => unit.settingToasts();
 const masked = () => screen.queryByTestId('loading-mask') !== null;
 const opened = () => landings.map(([route]) => route);
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -66,7 +53,6 @@ async function open(state: Record<string, unknown> = {}, { online = true } = {})
   );
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   unit.markSent();
-  toastMark = callLog().length;
   return view;
 }
 

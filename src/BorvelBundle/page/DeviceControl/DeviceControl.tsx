@@ -7,23 +7,22 @@
 // reports the change; the power button goes unchecked.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { useSettingCheck } from '../../../base/device/settingCheck';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { useFocusedReplyGate } from '../../../base/frame/replyGate';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { BreakdownBar, type BreakdownSource } from '../../../kit/panel/BreakdownBar';
 import { ErrorDialog } from '../../../kit/panel/ErrorDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
-import { PanelHeader } from '../../../kit/panel/PanelHeader';
+import { StovePanelHeader } from '../../../kit/panel/StovePanelHeader';
 import { Vibrate } from '../../../kit/panel/Vibrate';
 import { TransparencyLoading } from '../../../kit/TransparencyLoading';
 import type { BorvelStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
-import { AppResources, colors, px2dp } from '../borvelStyle';
+import { colors, px2dp } from '../borvelStyle';
 import { FunctionType } from '../modeTables';
 import { BorvelImages } from '../resource/BorvelImages';
 import { controlsLive, faultBarShown, noticeBarShown } from './controlRules';
@@ -82,14 +81,6 @@ function DeviceControlView({ BorvelDeviceStore: store, BorvelControlStore: contr
     if (turn.live) await store.fetchThingProperties();
   };
 
-  const openSettings = () => {
-    const info = store.deviceInfo;
-    if (!info) return;
-    DevicesStore.setDaviceKey(info.deviceKey);
-    DevicesStore.setSettingDeviceInfo(info);
-    navigation.navigate('SetUp', { closeBundle: true });
-  };
-
   const power = () => {
     Vibrate();
     EventsTrigger.powerstate(store.powerstate === 0);
@@ -134,21 +125,10 @@ function DeviceControlView({ BorvelDeviceStore: store, BorvelControlStore: contr
           />
         </ScrollView>
         <PowerBar on={store.powerstate !== 0} live={Boolean(store.online)} onPress={power} />
-        <PanelHeader
-          headerStyle={styles.header}
-          headerTextStyle={styles.headerText}
-          whiteStyle
-          navigationTitle={store.deviceName || text(params.title)}
-          headerRightView={() => (
-            <TouchableOpacity
-              activeOpacity={1}
-              style={styles.settings}
-              onPress={openSettings}
-              testID="panel-settings"
-            >
-              <Image source={AppResources.images.setupIcon()} style={styles.settingsIcon} />
-            </TouchableOpacity>
-          )}
+        <StovePanelHeader
+          title={store.deviceName || text(params.title)}
+          record={store.deviceInfo}
+          devices={DevicesStore}
         />
         {noticeBarShown({
           notificationCode: store.notificationCode,
@@ -193,10 +173,6 @@ export const DeviceControl = injectStores<Stores>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.body },
   scroll: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(24), height: px2dp(24) },
   // The fault dialog: 320 wide, 165 below the top, the heater's fault picture.
   faultBox: { width: px2dp(320), marginTop: px2dp(165) },
   faultPicture: { width: px2dp(207), height: px2dp(184) },

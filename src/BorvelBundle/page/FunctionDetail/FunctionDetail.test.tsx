@@ -4,7 +4,6 @@
 // after success. The heater takes no notice of commands here: the tests report its state themselves.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { openPanelScreen, until } from '../../../../host/testing/panelScreens';
@@ -19,18 +18,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const sim = serveDeviceCloud();
 const unit = new TestBorvel(sim);
 
-const TOASTS = new Set([
-  'showSettingToast',
-  'hideToast',
-  'showSettingSuccessToast',
-  'showSettingFailureToast',
-]);
-let toastMark = 0;
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && TOASTS.has(c.method))
-    .map((c) => c.method);
+const toasts = () => unit.settingToasts();
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const onPage = () => screen.queryByTestId('page-FunctionDetail') !== null;
 const masked = () => screen.queryByTestId('loading-mask') !== null;
@@ -52,7 +40,6 @@ async function open(state: Record<string, unknown> = {}, params: object = {}) {
   await until(onPage);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   unit.markSent();
-  toastMark = callLog().length;
 }
 
 beforeEach(() => {

@@ -5,7 +5,6 @@
 // its state themselves.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { openPanelScreen, until } from '../../../../host/testing/panelScreens';
@@ -25,18 +24,7 @@ const unit = new TestBorvel(sim);
 const { store } = unit;
 const PAGES = { NoneColdWater, NoneColdWaterCustom };
 
-const TOASTS = new Set([
-  'showSettingToast',
-  'hideToast',
-  'showSettingSuccessToast',
-  'showSettingFailureToast',
-]);
-let toastMark = 0;
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && TOASTS.has(c.method))
-    .map((c) => c.method);
+const toasts = () => unit.settingToasts();
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const cached = () => CacheTool.getPreference(appointmentWashCustom);
 const chosen = (mode: number) => screen.queryByTestId(`preset-${mode}-chosen`) !== null;
@@ -61,7 +49,6 @@ async function open(route: keyof typeof PAGES, state: Record<string, unknown> = 
   if (route === 'NoneColdWater') await until(() => customRowText() !== '');
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   unit.markSent();
-  toastMark = callLog().length;
 }
 const openPresets = (state: Record<string, unknown> = {}) =>
   open('NoneColdWater', state, { functionType: FunctionType.appointment });
