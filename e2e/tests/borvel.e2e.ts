@@ -9,6 +9,7 @@ import { ONLINE_BORVEL_DEVICE_KEY } from '../../sim/fixtures/seed';
 import { setCurrentFaults } from '../../sim/maker/faultTexts';
 import { frameOf, restartApp, START_WAIT_MS, startAsReturningUser } from '../account';
 import { expect, type SimClockControl, test, waitForLayers } from '../harness';
+import { expectReadsWhite, settled } from '../look';
 import { turnWheel } from '../wheel';
 
 // Ten in the morning in the sim's time zone: the custom period's default starts then.
@@ -38,6 +39,9 @@ async function openPanel(
 }
 
 const text = (where: Locator, name: string) => where.getByText(name, { exact: true });
+/** The title of a screen's header. */
+const headerTitle = (scope: Locator, title: string) =>
+  scope.getByTestId('pageFrame-header').filter({ hasText: title }).getByText(title, { exact: true });
 const toast = (page: Page) => frameOf(page).getByTestId('host-toast');
 const status = (device: Locator) => device.getByTestId('status-text');
 const mask = (page: Page) => frameOf(page).getByTestId('loading-mask');
@@ -54,8 +58,8 @@ async function confirmed(page: Page, clock: SimClockControl): Promise<void> {
 test('the heater shows its temperature; the boost and the power', async ({ page, cloud, clock }) => {
   const device = await openPanel(page, cloud, clock);
   await expect(status(device)).toHaveText('42℃');
-  await expect(text(device, 'Borvel 燃气热水器')).toBeVisible();
-  await page.screenshot({ path: '/tmp/borvel-control.png' });
+  await settled(page, 'borvel-control');
+  await expectReadsWhite(headerTitle(device, 'Borvel 燃气热水器'));
 
   const boost = device.getByTestId('turbo-switch').getByRole('switch');
   await expect(boost).toHaveAttribute('aria-checked', 'false');
@@ -82,7 +86,8 @@ test('the bathtub mode at 45 ℃ and 250 L; one-click heating', async ({ page, c
   await text(detail, '浴缸模式').click();
   await turnWheel(detail, 'temperature-wheel', '45');
   await turnWheel(detail, 'quantity-wheel', '250');
-  await page.screenshot({ path: '/tmp/borvel-detail.png' });
+  await settled(page, 'borvel-detail');
+  await expectReadsWhite(headerTitle(device, '工作模式'));
   await text(detail, '确定').click();
   await confirmed(page, clock);
   await clock.advance(1000);
@@ -109,7 +114,7 @@ test('the custom zero-cold-water period: set, kept across a restart, and refused
   await expect(presets.getByTestId('preset-1-chosen')).toBeVisible();
   // No period confirmed yet: the default, from now for three hours.
   await expect(presets.getByTestId('custom-period-text')).toHaveText('仅限一次 | 10:00~13:00');
-  await page.screenshot({ path: '/tmp/borvel-presets.png' });
+  await settled(page, 'borvel-presets');
 
   await text(presets, '自定义').click();
   await confirmed(page, clock);
@@ -125,12 +130,12 @@ test('the custom zero-cold-water period: set, kept across a restart, and refused
   await text(custom, '重复').click();
   const sheet = frameOf(page).getByTestId('repeat-sheet');
   await expect(sheet).toBeVisible();
-  await page.screenshot({ path: '/tmp/borvel-repeat.png' });
+  await settled(page, 'borvel-repeat');
   await text(sheet, '每天循环').click();
   await text(sheet, '确定').click();
   await expect(sheet).toBeHidden();
   await expect(custom.getByTestId('repeat-text')).toHaveText('每天循环');
-  await page.screenshot({ path: '/tmp/borvel-custom.png' });
+  await settled(page, 'borvel-custom');
   await text(custom, '确定').click();
   await confirmed(page, clock);
   expect(heater(cloud).values()).toMatchObject({
@@ -176,7 +181,7 @@ test('a notice and faults: both bars, the notice closed, the steps of one fault,
   await expect(fault).toHaveText('设备出现故障，部分功能不可使用');
   const [upper, lower] = [await notice.boundingBox(), await fault.boundingBox()];
   expect(lower && upper && lower.y - upper.y).toBeGreaterThan(upper?.height ?? 0);
-  await page.screenshot({ path: '/tmp/borvel-bars.png' });
+  await settled(page, 'borvel-bars');
 
   await device.getByTestId('notice-bar-close').click();
   await expect(notice).toHaveCount(0);
@@ -188,7 +193,7 @@ test('a notice and faults: both bars, the notice closed, the steps of one fault,
   await expect(dialog).toContainText('1.检查燃气阀门是否打开');
   await expect(dialog).toContainText('2.检查电池电量');
   await expect(dialog).toContainText('3.重新开机');
-  await page.screenshot({ path: '/tmp/borvel-dialog.png' });
+  await settled(page, 'borvel-dialog');
   await text(dialog, '我知道了').click();
   await expect(dialog).toHaveCount(0);
 
@@ -199,7 +204,7 @@ test('a notice and faults: both bars, the notice closed, the steps of one fault,
   const list = device.getByTestId('page-MoreErrorList');
   await expect(list).toBeVisible();
   await expect(list.getByTestId('more-error-line')).toHaveText(['0. 点火失败', '1. 熄火保护']);
-  await page.screenshot({ path: '/tmp/borvel-faults.png' });
+  await settled(page, 'borvel-faults');
 });
 
 test('the offline heater: the notice, then "离线"', async ({ page, cloud, clock }) => {

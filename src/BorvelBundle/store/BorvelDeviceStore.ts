@@ -11,7 +11,7 @@ import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
 import { sendControlLog, sendPropertyMessage } from '../../base/device/commandTransport';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { FaultLookups, NOTICE_TEXT_TYPE } from '../../base/device/faultLookups';
+import { FaultLookups, moreErrorTitleOf, NOTICE_TEXT_TYPE } from '../../base/device/faultLookups';
 import { type CommandMap, isRecord, numberOf } from '../../base/device/thingProperties';
 import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../base/event/AppEventEmitter';
 import { BorvelControlStore, type BorvelControlStoreClass } from './BorvelControlStore';
@@ -159,7 +159,7 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
   }
 
   get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+    return moreErrorTitleOf(this.isMoreError);
   }
 
   setErrorTitle(text: string): void {

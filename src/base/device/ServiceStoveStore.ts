@@ -8,7 +8,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ApiReply } from '../cloud/CloudRequest';
 import { invokeThingServer, type ServiceDescriptor } from './commandTransport';
 import { DeviceStoreBase } from './DeviceStoreBase';
-import { FaultLookups } from './faultLookups';
+import { FaultLookups, moreErrorTitleOf } from './faultLookups';
 import { type ReportMark, StructReports } from './statusStructs';
 import { isRecord, type MergedThingProperties } from './thingProperties';
 
@@ -70,7 +70,7 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
   }
 
   get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+    return moreErrorTitleOf(this.isMoreError);
   }
 
   setIsMoreError(value: boolean): void {

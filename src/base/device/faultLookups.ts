@@ -12,6 +12,10 @@ import { isRecord } from './thingProperties';
 export const FAULT_TEXT_TYPE = 2;
 export const NOTICE_TEXT_TYPE = 1;
 
+/** The fault bar's text: several current faults, or one. */
+export const moreErrorTitleOf = (isMoreError: boolean): string =>
+  isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+
 /** Which appliance a lookup is about. */
 export interface LookupTarget {
   /** The device key the store serves as the lookup goes. */
