@@ -9,7 +9,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Dialog } from '../../../kit/Dialog';
-import { BottomButtons } from '../../../kit/panel/BottomButtons';
+import { DishwasherBottomButtons } from '../../../kit/panel/DishwasherBottomButtons';
 import { Util as Toast } from '../../../kit/Util';
 import { AppointmentDialog } from '../../components/AppointmentDialog';
 import { colors, px2dp } from '../../components/dishwasherStyle';
@@ -186,7 +186,7 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
           <View style={styles.sheet}>
             <CookingSteps steps={steps(family, values, programme)} onModify={() => setAppointing(true)} />
             {bar ? (
-              <BottomButtons
+              <DishwasherBottomButtons
                 leftText={bar.left.text}
                 onLeftPress={() => act(bar.left.action)}
                 rightText={bar.right.text}
