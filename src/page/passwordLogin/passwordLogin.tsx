@@ -107,7 +107,14 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
 
 const styles = StyleSheet.create({
   slogan: { alignItems: 'flex-start', width: px2dp(295), alignSelf: 'center' },
-  forgot: { width: px2dp(295), alignSelf: 'center', alignItems: 'flex-end', marginTop: px2dp(10) },
+  // The padding makes the line a finger's height; the text stands where a plain margin would put it.
+  forgot: {
+    width: px2dp(295),
+    alignSelf: 'center',
+    alignItems: 'flex-end',
+    marginTop: px2dp(5),
+    paddingVertical: px2dp(5),
+  },
   forgotText: { fontSize: px2dpfont(12), color: AppColors.forgotText },
 });
 
