@@ -3,6 +3,7 @@
 // the add button and the opening of an appliance.
 import { action, makeObservable, observable } from 'mobx';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { ReplyGate } from '../../base/frame/replyGate';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
 import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import { type OpeningMoves, type OpeningStores, openDevice } from './deviceOpening';
@@ -24,6 +25,9 @@ export class KitchenPageFlow {
   night: boolean;
   refreshing = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // Open while the page is focused; each tap that leads away begins a turn, so only the latest tap's
+  // reply may still move the tabs.
+  private readonly taps = new ReplyGate();
 
   constructor(
     private readonly stores: KitchenStores,
@@ -40,17 +44,20 @@ export class KitchenPageFlow {
 
   /** On focus, and when the app comes back while the page is focused. */
   onFocus(): void {
+    this.taps.open();
     this.stores.my.setIsTabBottom(true);
     this.load();
     this.checkNfcTag();
   }
 
   onBlur(): void {
+    this.taps.close();
     this.stores.my.setIsTabBottom(false);
   }
 
   /** The timers outlive a blur, not the page. */
   unmount(): void {
+    this.taps.close();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -85,6 +92,7 @@ export class KitchenPageFlow {
   }
 
   add(): void {
+    this.taps.begin();
     if (this.stores.login.loginState === 0) {
       this.moves.navigate('toLogin');
       return;
@@ -94,7 +102,7 @@ export class KitchenPageFlow {
   }
 
   openDevice(record: DeviceRecord): void {
-    openDevice(record, this.stores, this.moves);
+    openDevice(record, this.stores, this.moves, this.taps.begin());
   }
 
   takeNight(): void {
