@@ -22,6 +22,7 @@ import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { ProductKeyPredicates } from '../DeviceControlStore/productKeyPredicates';
 import {
   addDevicePlaceholder,
+  deviceRecordOf,
   emptyDeviceRecord,
   kitchenRecordsOf,
   recordsOf,
@@ -259,8 +260,7 @@ export class DevicesStoreClass {
     }
     checkBindDevice(productKey, deviceName).then(
       (reply) => {
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        found(isRecord(detail) ? (detail as unknown as DeviceRecord) : undefined);
+        found(deviceRecordOf(isRecord(reply.data) ? reply.data.detail : undefined) ?? undefined);
       },
       () => found(),
     );
