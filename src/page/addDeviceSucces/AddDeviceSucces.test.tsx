@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../../../host/backHandler';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { setHostNetwork } from '../../../host/network';
 import { callsTo } from '../../../host/registry';
 import { settleReal, untilReal } from '../../../host/testing/realTime';
-import { probedParams, RouteProbe } from '../../../host/testing/routeProbe';
+import { leadingTo, probedParams, RouteProbe } from '../../../host/testing/routeProbe';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import type { FaultSpec } from '../../../sim/faults';
 import { loadAppSettings } from '../../../sim/settings';
@@ -82,12 +79,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-/** The page that led to the success page, which it opens at once: back returns to it. */
-function Before() {
-  const navigation = useNavigation() as unknown as { navigate(route: string): void };
-  useEffect(() => navigation.navigate('AddDeviceSucces'), [navigation]);
-  return <Text testID="route-Before">before</Text>;
-}
+/** The page that led to the success page: back returns to it. */
+const Before = leadingTo('AddDeviceSucces');
 
 function open(target: DeviceRecord, { behindAnotherPage = false } = {}) {
   devices.setSettingDeviceInfo(target);
