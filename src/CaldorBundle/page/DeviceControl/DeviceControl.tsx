@@ -10,6 +10,7 @@ import { injectStores } from '../../../base/bundle/injectStores';
 import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
+import { useReplyGate } from '../../../base/frame/replyGate';
 import { Loading } from '../../../kit/Loading';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { Util as Toast } from '../../../kit/Util';
@@ -61,6 +62,8 @@ function DeviceControlView({ CaldorDeviceStore: store, DevicesStore }: Stores) {
   const [checking, setChecking] = useState(false);
   const [hourSheet, setHourSheet] = useState(false);
   const poll = useConfirmationPoll();
+  // The failure toast follows the check by a moment, and not once the screen has gone.
+  const gate = useReplyGate();
 
   usePanelBinding(store, params.deviceKey, {
     isFocused: () => navigation.isFocused(),
@@ -98,7 +101,7 @@ function DeviceControlView({ CaldorDeviceStore: store, DevicesStore }: Stores) {
       },
       onFailed: () => {
         setChecking(false);
-        setTimeout(() => Toast.showToast('网络信号差'), FAILURE_TOAST_DELAY_MS);
+        gate.after(FAILURE_TOAST_DELAY_MS, () => Toast.showToast('网络信号差'));
       },
     });
 
