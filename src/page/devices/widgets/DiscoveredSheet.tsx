@@ -2,7 +2,7 @@
 // "添加设备". It closes only through its close icon or when the page loses focus: the mask and the
 // back key do nothing.
 import { observer } from 'mobx-react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { bold, colors, px2dp, px2dpfont } from '../../../kit/kitStyle';
 import { ignoreCloseRequest } from '../../../kit/PageModal';
 import { AppResources } from '../../../main/resource/AppResources';
@@ -28,7 +28,7 @@ export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd
       onRequestClose={ignoreCloseRequest}
     >
       <View style={styles.mask}>
-        <View
+        <Animated.View
           testID="discovered-sheet"
           style={[styles.box, { transform: [{ translateY: search.sheetAnim }] }]}
         >
@@ -59,7 +59,7 @@ export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd
               </TouchableOpacity>
             </View>
           ))}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
