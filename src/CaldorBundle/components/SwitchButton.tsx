@@ -1,6 +1,7 @@
 // The on/off pill of the option tiles. It shows `isOn` and keeps no state of its own; without
 // `onPress` it ignores taps.
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { px2dp } from './dishwasherStyle';
 
 export interface SwitchButtonProps {

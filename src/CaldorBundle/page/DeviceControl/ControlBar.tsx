@@ -1,7 +1,8 @@
 // The Caldor control bar: 启动/暂停, 预约, 童锁 and 电源, each a picture over its name, lit by the
 // store's state; a disabled key is drawn faint and ignores taps.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { Vibrate } from '../../../kit/panel/Vibrate';
 import { colors, KEY_DISABLED_OPACITY, px2dp, px2dpfont } from '../../components/dishwasherStyle';
 import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';

@@ -5,12 +5,13 @@
 // dialog and the offline notice, which come back when it is closed.
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { useReplyGate } from '../../../base/frame/replyGate';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { Loading } from '../../../kit/Loading';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { Util as Toast } from '../../../kit/Util';

@@ -4,10 +4,11 @@
 // come back when it is closed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
 import { PanelHeader } from '../../../kit/panel/PanelHeader';

@@ -1,15 +1,8 @@
 // The fan-level sheet: eight levels, the stored one lit. A tap sends the level and closes the sheet
 // at once, without waiting for the appliance.
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { ignoreCloseRequest } from '../../../kit/PageModal';
 import { FanIcons } from '../../../kit/panel/FanIcons';
 import { Vibrate } from '../../../kit/panel/Vibrate';

@@ -1,7 +1,8 @@
 // The power row: switching on goes at once; switching off ends every task, so it asks first.
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { Dialog } from '../../../kit/Dialog';
 import { Vibrate } from '../../../kit/panel/Vibrate';
 import { Switch } from '../../../kit/Switch';

@@ -1,7 +1,8 @@
 // The quick switches at the foot of the control screen: child lock, light, fan, oven lamp. Which of
 // them respond follows power, lock and the online state; the pictures follow the stored values only.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import type { ImageGetter } from '../../../base/resource/imageSource';
 import { fanPicture } from '../../../kit/panel/FanIcons';
 import { Vibrate } from '../../../kit/panel/Vibrate';
