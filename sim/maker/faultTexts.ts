@@ -1,6 +1,6 @@
 // Fault texts by code and product key: the maker's own lookup and the device-handling service's,
 // which adds the text set and answers with `result` besides `code`.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { FAULT_TEXTS, type FaultText } from '../fixtures/faults';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import type { MakerRouter } from './guard';

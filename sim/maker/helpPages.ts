@@ -1,7 +1,7 @@
 // The maker's help pages about faults, which the fault texts link to. Each page tells the web view
 // that shows it where it stands (the app's web view keeps its history from these reports, since the
 // framed page is of another origin and cannot be read).
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { json, type SimRequest } from '../http';
 
 export const HELP_PREFIX = '/help/';

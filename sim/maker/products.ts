@@ -1,7 +1,7 @@
 // The maker cloud's products: the add-device catalogue by company, product records by key, the IoT
 // product id of a key, the products sharing a key's network-configuration type, the bound-device
 // filter of local discovery, and the product pictures.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import {
   PICTURE_PREFIX,
   type PictureKind,

@@ -2,7 +2,7 @@
 // handed to the appliance after its response delay. The cloud answers with the appliance's verdict
 // in `data.detail`, which a test sets per appliance ("0" accepted unless told otherwise).
 import type { VirtualAppliance } from '../appliances';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
 
