@@ -49,3 +49,11 @@ export function hostCalls(page: Page, module: string, method: string): Promise<u
     [module, method] as const,
   );
 }
+
+/** The launch record (parsed) of the app's latest `openBundle` call for the bundle; none before it. */
+export async function launchRecord(page: Page, bundleName: string): Promise<unknown> {
+  const opened = (await hostCalls(page, 'BaseNativePlugin', 'openBundle')).findLast(
+    ([name]) => name === bundleName,
+  );
+  return typeof opened?.[2] === 'string' ? JSON.parse(opened[2]) : undefined;
+}

@@ -28,6 +28,14 @@ export interface ApplianceInit {
   properties?: Record<string, unknown>;
 }
 
+/** An appliance's answer to a thing-service call, judged when the call arrives. */
+export interface ServiceAnswer {
+  /** The appliance's verdict, the relay's `data.detail.code`: "0" taken, any other code refused. */
+  code: string;
+  /** What a taken call does, once the appliance's response delay has passed. */
+  effect?: () => void;
+}
+
 /** Behaviour of one product (thing model rules, programmes); appliances without one just store. */
 export interface ApplianceBehaviour {
   /**
@@ -37,11 +45,16 @@ export interface ApplianceBehaviour {
   onCommand?(appliance: VirtualAppliance, items: Record<string, unknown>): Record<string, unknown>;
   /** Called after properties were set from outside; may schedule programme steps on the clock. */
   onSet?(appliance: VirtualAppliance, items: Record<string, unknown>): void;
-  onService?(appliance: VirtualAppliance, identifier: string, args: Record<string, unknown>): unknown;
+  /** A thing-service call: the verdict at once, the effect (if taken) after the response delay. */
+  onService?(appliance: VirtualAppliance, identifier: string, args: Record<string, unknown>): ServiceAnswer;
 }
 
 /** A product key with what its appliances do; each product's behaviour module offers its own. */
 export type ProductBehaviour = readonly [productKey: string, behaviour: ApplianceBehaviour];
+
+function isMemberMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
 export class VirtualAppliance {
   readonly iotId: string;
@@ -79,8 +92,26 @@ export class VirtualAppliance {
 
   /** Sets properties as the appliance itself reports them (pushed to subscribers). */
   report(items: Record<string, unknown>): void {
+    this.reportMembers({}, items);
+  }
+
+  /**
+   * Reports members of struct properties, as an appliance that reports its state in structs does:
+   * each struct is stored whole, the members laid over the stored ones, and pushed with the members
+   * that changed alone (not at all when none did), in one batch with the top-level `items`.
+   */
+  reportMembers(structs: Record<string, Record<string, unknown>>, items: Record<string, unknown> = {}): void {
     const time = this.clock.now();
     const changed: Record<string, ThingPropertyValue> = {};
+    for (const [id, members] of Object.entries(structs)) {
+      const stored = this.properties.get(id)?.value;
+      const whole: Record<string, unknown> = isMemberMap(stored) ? { ...stored } : {};
+      const moved = Object.entries(members).filter(([member, value]) => whole[member] !== value);
+      if (moved.length === 0) continue;
+      Object.assign(whole, members);
+      this.properties.set(id, { value: whole, time });
+      changed[id] = { value: Object.fromEntries(moved), time };
+    }
     for (const [id, value] of Object.entries(items)) {
       const entry = { value, time };
       this.properties.set(id, entry);
@@ -108,16 +139,30 @@ export class VirtualAppliance {
 
   /** Runs what a cloud asked for now, after the response delay, or never while commands are ignored. */
   afterResponse(effect: () => void): void {
-    if (this.commandsToIgnore > 0) {
-      this.commandsToIgnore -= 1;
-      return;
-    }
-    if (this.responseDelayMs <= 0) effect();
-    else this.clock.setTimeout(effect, this.responseDelayMs);
+    if (this.ignoresNext()) return;
+    this.afterDelay(effect);
   }
 
-  invokeService(identifier: string, args: Record<string, unknown>): unknown {
-    return this.registry.behaviourOf(this.productKey)?.onService?.(this, identifier, args);
+  /**
+   * A thing-service call from a cloud: the appliance's answer at once, and what a taken call does
+   * after the response delay. Undefined when the appliance takes no notice of it, or has no services.
+   */
+  invokeService(identifier: string, args: Record<string, unknown>): ServiceAnswer | undefined {
+    if (this.ignoresNext()) return undefined;
+    const answer = this.registry.behaviourOf(this.productKey)?.onService?.(this, identifier, args);
+    if (answer?.effect) this.afterDelay(answer.effect);
+    return answer;
+  }
+
+  private ignoresNext(): boolean {
+    if (this.commandsToIgnore <= 0) return false;
+    this.commandsToIgnore -= 1;
+    return true;
+  }
+
+  private afterDelay(effect: () => void): void {
+    if (this.responseDelayMs <= 0) effect();
+    else this.clock.setTimeout(effect, this.responseDelayMs);
   }
 
   raiseEvent(identifier: string, value: Record<string, unknown>, type = 'info'): void {

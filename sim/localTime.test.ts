@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cloudDateText, wallClockMoment } from './localTime';
+import { cloudDateText, wallClockMoment, wallClockMomentOn } from './localTime';
 
 describe('wall-clock time in a zone', () => {
   it.each([
@@ -56,5 +56,22 @@ describe('wall-clock time in a zone', () => {
     ],
   ])('finds %s', (_, now, day, hour, minute, zone, moment) => {
     expect(wallClockMoment(now, day, hour, minute, zone)).toBe(moment);
+  });
+
+  // 31 December, 22:00 in Shanghai.
+  const newYearsEve = Date.UTC(2027, 11, 31, 14, 0);
+  it.each<[string, number, [number, number, number, number], number | null]>([
+    ['a date of this year', newYearsEve, [12, 31, 23, 0], Date.UTC(2027, 11, 31, 15, 0)],
+    ['1 January of the next year', newYearsEve, [1, 1, 6, 30], Date.UTC(2027, 11, 31, 22, 30)],
+    [
+      '31 December of the last year',
+      Date.UTC(2027, 0, 1, 0, 0),
+      [12, 31, 7, 0],
+      Date.UTC(2026, 11, 30, 23, 0),
+    ],
+    ['a date no year has', newYearsEve, [4, 31, 8, 0], null],
+    ['29 February with no leap year near', Date.UTC(2026, 5, 1), [2, 29, 8, 0], null],
+  ])('finds the month and day of %s nearest to now', (_, now, [month, day, hour, minute], moment) => {
+    expect(wallClockMomentOn(now, month, day, hour, minute, 'Asia/Shanghai')).toBe(moment);
   });
 });

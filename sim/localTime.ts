@@ -51,11 +51,38 @@ export function wallClockMoment(
   timeZone: string = zone,
 ): number {
   const today = wallTimeAt(now, timeZone);
-  const wanted = Date.UTC(today.year, today.month - 1, today.day + dayOffset, hour, minute);
+  return zoneMoment(Date.UTC(today.year, today.month - 1, today.day + dayOffset, hour, minute), timeZone);
+}
+
+/** The moment whose wall time in the zone, read as UTC, is `wanted`. */
+function zoneMoment(wanted: number, timeZone: string): number {
   // Start from the wall time read as UTC and move by the zone's offset there; twice settles a DST edge.
   let moment = wanted;
   for (let i = 0; i < 2; i += 1) moment = wanted - zoneOffsetMs(moment, timeZone);
   return moment;
+}
+
+/**
+ * The moment of `hour`:`minute` on `day` of `month` (1-12) nearest to `now`: this year's, last year's
+ * or next year's (a start on 1 January booked on 31 December is next year's). Null for a date that no
+ * year near `now` has (31 April; 29 February outside a leap year).
+ */
+export function wallClockMomentOn(
+  now: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  timeZone: string = zone,
+): number | null {
+  const { year } = wallTimeAt(now, timeZone);
+  const moments = [year - 1, year, year + 1].flatMap((y) => {
+    const date = new Date(Date.UTC(y, month - 1, day));
+    if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return [];
+    return [zoneMoment(Date.UTC(y, month - 1, day, hour, minute), timeZone)];
+  });
+  if (moments.length === 0) return null;
+  return moments.reduce((best, m) => (Math.abs(m - now) < Math.abs(best - now) ? m : best));
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

@@ -3,6 +3,7 @@ import { RECEIVED_DEVICE_KEY, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtur
 import { makerOf } from '../../sim/maker';
 import { frameOf, signInFromLoginPage, signInWithSmsCode, startAsReturningUser } from '../account';
 import { expect, test, waitForLayers } from '../harness';
+import { launchRecord } from '../phone';
 
 const card = (frame: Locator, deviceKey: string) => frame.getByTestId(`device-card-${deviceKey}`);
 
@@ -112,17 +113,26 @@ test.describe('signed in', () => {
     page,
   }) => {
     const frame = frameOf(page);
-    for (const [deviceKey, bundle, title, offline] of [
-      ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', 'true'],
-      ['kv-zophin-0001', 'ZophinBundle', '', 'false'],
-      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', 'false'],
+    // A built panel's record is read from the host's call; a bundle still without its panel shows it.
+    for (const [deviceKey, bundle, title, isOffline, readFrom] of [
+      ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', true, 'placeholder'],
+      ['kv-zophin-0001', 'ZophinBundle', '', false, 'host'],
+      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', false, 'placeholder'],
     ] as const) {
       await card(frame, deviceKey).click();
       await waitForLayers(page, `main>${bundle}`);
       const device = frame.locator(`[data-bundle="${bundle}"]`);
-      await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${deviceKey}`);
-      await expect(device.getByTestId('deviceControl-title')).toHaveText(`title: ${title}`);
-      await expect(device.getByTestId('deviceControl-isOffline')).toHaveText(`isOffline: ${offline}`);
+      await expect(device.getByTestId('page-DeviceControl')).toBeVisible();
+      if (readFrom === 'host')
+        expect(await launchRecord(page, bundle)).toEqual({
+          targetPage: 'DeviceControl',
+          params: { deviceKey, title, isOffline },
+        });
+      else {
+        await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${deviceKey}`);
+        await expect(device.getByTestId('deviceControl-title')).toHaveText(`title: ${title}`);
+        await expect(device.getByTestId('deviceControl-isOffline')).toHaveText(`isOffline: ${isOffline}`);
+      }
       await page.getByTestId('host-back').click();
       await waitForLayers(page, 'main');
       await expect(card(frame, deviceKey)).toBeVisible();

@@ -9,6 +9,8 @@ import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
+import { settingsPictures } from './settingsPictures';
+import { yarrelPictures } from './yarrelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -53,7 +55,7 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures];
+  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...settingsPictures];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

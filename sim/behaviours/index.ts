@@ -4,13 +4,18 @@
 import type { ProductBehaviour } from '../appliances';
 import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
+import { kessinBehaviours } from '../kessin/behaviour';
 import { stoveBehaviours } from '../stoves';
+import { yarrelBehaviours } from '../yarrel/behaviour';
 import { tolvexBehaviours } from './tolvex';
 
 const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   tolvexBehaviours,
   dishwasherBehaviours,
   stoveBehaviours,
+  yarrelBehaviours,
+  // The Kessin two-cavity stove.
+  kessinBehaviours,
 ];
 
 export function installBehaviours(cloud: Cloud): void {

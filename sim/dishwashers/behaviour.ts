@@ -3,9 +3,11 @@
 // appointment (reserving, "reserveLeftTime" counting down, then working); 2 pauses (an appointment
 // keeps its time left), 1 without a programme continues (Zophin also by writing "workstatus" 1), 0
 // stops. A Caldor programme ends with its drying phase ("dryOption" 1); every programme reports
-// completion, then stands by a minute later. While switched off only the power switch acts.
+// completion, then stands by a minute later. While switched off only the power switch acts; during a
+// fault that blocks its family, and with a Wendrix door open, it takes no start and no appointment.
 import type { ApplianceBehaviour, ProductBehaviour, VirtualAppliance } from '../appliances';
 import {
+  BLOCKING_FAULTS,
   CALDOR_DRY_MINUTES,
   type DishwasherProduct,
   dishwasherProducts,
@@ -49,6 +51,18 @@ class Washer {
     return this.value('workstatus');
   }
 
+  /** The code of the last fault event, 0 when none or cleared. */
+  private get fault(): number {
+    const last = this.appliance.events.findLast((e) => e.identifier === 'faultReportEvent');
+    return num(last?.value.errorCode);
+  }
+
+  /** A blocking fault, or an open Wendrix door, keeps a programme from starting. */
+  private get startRefused(): boolean {
+    if (BLOCKING_FAULTS[this.product.family].includes(this.fault)) return true;
+    return this.product.family === 'Wendrix' && this.value('doorStatus') !== 0;
+  }
+
   private get caldor(): boolean {
     return this.product.family === 'Caldor';
   }
@@ -73,6 +87,7 @@ class Washer {
   private workSwitch(value: number, items: Record<string, unknown>): Changes {
     const status = this.status;
     if (value === 1 && 'mode' in items) {
+      if (this.startRefused) return {};
       const waiting =
         status === WashStatus.reserving ||
         (status === WashStatus.paused && this.value('reserveLeftTime') > 0);

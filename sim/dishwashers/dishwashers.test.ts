@@ -156,6 +156,57 @@ describe('a programme on the sim clock', () => {
   });
 });
 
+describe('what keeps a programme from starting', () => {
+  const START = { mode: 341, layerOption: 0, workSwitch: 1 };
+  const APPOINTMENT = { mode: 341, layerOption: 0, appointmentTimeSetting: 120, workSwitch: 1 };
+  const fault = (iotId: string, code: number) =>
+    washer(iotId).raiseEvent('faultReportEvent', { errorCode: code }, 'error');
+
+  it.each<[string, string, () => void]>([
+    ['Wendrix fault 19', WENDRIX, () => fault(WENDRIX, 19)],
+    ['Wendrix fault 3', WENDRIX, () => fault(WENDRIX, 3)],
+    ['the Wendrix door open', WENDRIX, () => setDishwasherDoor(washer(WENDRIX), true)],
+    ['Zophin fault 17', ZOPHIN, () => fault(ZOPHIN, 17)],
+  ])('%s: neither a start nor an appointment is taken', async (_case, iotId, block) => {
+    block();
+    const before = batches.length;
+    await send(iotId, START);
+    await send(iotId, APPOINTMENT);
+    expect([batches.length, washer(iotId).values().workstatus ?? 0]).toEqual([before, 0]);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['Wendrix fault 4', WENDRIX, () => fault(WENDRIX, 4)],
+    ['Wendrix fault 17, which blocks only a Zophin', WENDRIX, () => fault(WENDRIX, 17)],
+    [
+      'a Wendrix fault cleared',
+      WENDRIX,
+      () => {
+        fault(WENDRIX, 19);
+        washer(WENDRIX).clearFault('faultReportEvent');
+      },
+    ],
+    ['the Wendrix door closed again', WENDRIX, () => setDishwasherDoor(washer(WENDRIX), false)],
+  ])('%s: a programme starts', async (_case, iotId, condition) => {
+    condition();
+    await send(iotId, START);
+    expect(washer(iotId).values().workstatus).toBe(1);
+  });
+
+  it('while reserving, a new appointment restarts the delay with its own minutes and options', async () => {
+    await send(WENDRIX, { ...APPOINTMENT, speedOption: 1 });
+    minutes(30);
+    await send(WENDRIX, { ...APPOINTMENT, appointmentTimeSetting: 300, dryOption: 1 });
+    expect(washer(WENDRIX).values()).toMatchObject({
+      workstatus: 5,
+      reserveLeftTime: 300,
+      appointmentTimeSetting: 300,
+      speedOption: 0,
+      dryOption: 1,
+    });
+  });
+});
+
 describe('the relay refuses a map the thing model does not take, whole', () => {
   it.each<[string, string, Record<string, unknown>]>([
     ['a Pro variant knows no "powerstate"', PRO_CALDOR, { powerstate: 1 }],

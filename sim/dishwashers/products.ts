@@ -48,6 +48,13 @@ const LAYERS: Record<DishwasherFamily, readonly number[]> = {
   Zophin: [0, 1, 2],
 };
 
+/** The faults during which a family takes no start and no appointment. */
+export const BLOCKING_FAULTS: Record<DishwasherFamily, readonly number[]> = {
+  Caldor: [],
+  Wendrix: [3, 18, 19, 20, 26],
+  Zophin: [3, 17],
+};
+
 const PRODUCT_IDS: Record<DishwasherFamily, number> = { Caldor: 41002, Wendrix: 41005, Zophin: 41006 };
 
 export function dishwasherProduct(family: DishwasherFamily, pro: boolean): DishwasherProduct {

@@ -197,7 +197,8 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
       if (model && !model.services.some((s) => s.identifier === identifier))
         throw new IotError(IotCode.PARAM_ERROR, `service ${identifier} is not in the thing model`);
       if (!appliance.online) throw new IotError(IotCode.DEVICE_OFFLINE, 'the device is offline');
-      return appliance.invokeService(identifier, isRecord(params.args) ? params.args : {}) ?? {};
+      const answer = appliance.invokeService(identifier, isRecord(params.args) ? params.args : {});
+      return answer ? { code: answer.code } : {};
     },
   });
 

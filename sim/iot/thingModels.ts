@@ -2,8 +2,10 @@
 // (with their identifiers, kinds, access and start values), its events and its services. The stoves'
 // and the dishwashers' models come from their own folders.
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
+import { kessinModel } from '../kessin/model';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { earlierStoveModel, fennicStoveModel } from '../stoves/products';
+import { yarrelModel } from '../yarrel/products';
 import { faultEvent, ON_OFF, property } from './thingProperties';
 
 export type ThingDataType = 'int' | 'enum' | 'bool' | 'text' | 'struct' | 'array';
@@ -142,5 +144,9 @@ export function seedThingModels(): ThingModel[] {
   ];
   // The dishwashers: Caldor, Wendrix and Zophin, each with its Pro variant.
   for (const [productKey, product] of dishwasherProducts()) models.push(dishwasherModel(productKey, product));
+  // The Yarrel unit: a dishwasher and a fruit washer in one device.
+  models.push(yarrelModel(key('Yarrel')));
+  // The Kessin two-cavity stove.
+  models.push(kessinModel(key('Kessin')));
   return models.filter((model) => model.productKey !== '');
 }

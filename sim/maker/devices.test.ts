@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApplianceChange } from '../appliances';
+import type { ApplianceChange, VirtualAppliance } from '../appliances';
 import {
   OTHER_PHONE,
   RECEIVED_DEVICE_KEY,
@@ -11,6 +11,7 @@ import {
 } from '../fixtures/seed';
 import { loadAppSettings } from '../settings';
 import { type ServedCloud, startTestCloud } from '../testing';
+import { setCurrentFaults } from './faultTexts';
 import { makerRequest, signIn } from './testing';
 
 const productKey = loadAppSettings().productKey;
@@ -197,5 +198,37 @@ describe('fault texts', () => {
       `/api/v2/handle/device/producterrmsg/getByPK?code=3&productKey=${productKey.Borvel}&type=2`,
     );
     expect(lower.body.code).toBe(200400);
+  });
+
+  it("lists the texts of an appliance's current faults by its MAC, for an account that may see it", async () => {
+    const list = async (mac: string, type = 2, as = token) => {
+      const reply = await get(
+        `/api/v2/handle/device/producterrmsg/listByPK?mac=${mac}&productKey=${productKey.Kessin}&type=${type}`,
+        as,
+      );
+      expect(reply.body).toMatchObject({ code: 0, result: 0 });
+      return (reply.body.data as { list: Array<Record<string, unknown>> }).list;
+    };
+    expect(await list('KVKESSIN0001')).toEqual([]);
+    setCurrentFaults(served.cloud.appliances.get('kv-kessin-0001') as VirtualAppliance, [3, '1', 99]);
+    // Code 99 has no text: it is left out.
+    expect(await list('KVKESSIN0001')).toEqual([
+      {
+        code: '3',
+        name: '烟机风机堵转',
+        suggestion: '关闭烟机[new]清理油网[new]重新开机',
+        link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/help\/service\.html$/),
+      },
+      { code: '1', name: '蒸箱缺水', suggestion: '取出水箱[new]加满清水后放回', link: '' },
+    ]);
+    // The same codes in the notice set.
+    expect((await list('KVKESSIN0001', 1)).map((t) => t.name)).toEqual(['蒸烤箱门未关', '蒸箱水位低']);
+    expect(await list('')).toEqual([]);
+    const other = (await signIn(served, OTHER_PHONE, 'kelvora2028')).accessToken;
+    expect(await list('KVKESSIN0001', 2, other)).toEqual([]);
+    const noMac = await get(
+      `/api/v2/handle/device/producterrmsg/listByPK?productKey=${productKey.Kessin}&type=2`,
+    );
+    expect(noMac.body.code).toBe(200400);
   });
 });

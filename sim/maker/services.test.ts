@@ -39,6 +39,26 @@ describe('the thing-service relay', () => {
     expect((await invoke(call)).body.data).toEqual({});
   });
 
+  it("answers an appliance's own verdict, judged as the call arrives; its effect follows its delay", async () => {
+    const kessin = appliance('kv-kessin-0001');
+    kessin.responseDelayMs = 3000;
+    const fan = (hoodSpeed: number) => ({
+      iotId: kessin.iotId,
+      identifier: 'hoodSpeedCtrl',
+      items: { hoodSpeed },
+    });
+    expect((await invoke(fan(2))).body.data).toEqual({ detail: { code: '0' } });
+    expect(kessin.values().hoodSpeed).toBe(0);
+    served.clock.advance(3000);
+    expect(kessin.values().hoodSpeed).toBe(2);
+    expect((await invoke(fan(9))).body.data).toEqual({ detail: { code: '2' } });
+    // A detail a test sets replaces the verdict in the answer; what the appliance does stays its own.
+    setServiceDetail(kessin, { code: '0' });
+    expect((await invoke(fan(9))).body.data).toEqual({ detail: { code: '0' } });
+    served.clock.advance(3000);
+    expect(kessin.values().hoodSpeed).toBe(2);
+  });
+
   it('answers 0 while the appliance ignores commands, and the appliance hears nothing', async () => {
     appliance().commandsToIgnore = 1;
     expect((await invoke(call)).body.code).toBe(0);

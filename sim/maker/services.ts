@@ -1,6 +1,8 @@
 // The thing-service relay: a service call for an appliance the account owns or has received, online,
-// handed to the appliance after its response delay. The cloud answers with the appliance's verdict
-// in `data.detail`, which a test sets per appliance ("0" accepted unless told otherwise).
+// handed to the appliance. The cloud answers with the appliance's verdict in `data.detail`, judged as
+// the call arrives; what a taken call does follows after the appliance's response delay. An appliance
+// without services of its own, or one that takes no notice of the call, is answered "0"; a detail a
+// test sets per appliance replaces the verdict in the answer (what the appliance does stays its own).
 import type { VirtualAppliance } from '../appliances';
 import type { Cloud } from '../core';
 import { badParams, MakerCode, ok, refuse } from './codes';
@@ -29,8 +31,8 @@ export function installServices(cloud: Cloud, routes: MakerRouter): void {
       return refuse(MakerCode.NO_DEVICE_PERMISSION, '你当前已没有权限');
     const appliance = cloud.appliances.get(iotId);
     if (!appliance?.online) return refuse(MakerCode.DEVICE_OFFLINE, '设备不在线');
-    appliance.afterResponse(() => appliance.invokeService(identifier, items));
-    const { detail } = details.get(appliance) ?? { detail: ACCEPTED };
+    const answer = appliance.invokeService(identifier, items);
+    const { detail } = details.get(appliance) ?? { detail: answer ? { code: answer.code } : ACCEPTED };
     return ok(detail === undefined ? {} : { detail });
   });
 }

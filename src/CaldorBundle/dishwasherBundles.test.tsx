@@ -73,9 +73,9 @@ describe('the dishwasher bundles', () => {
       params: { deviceKey: 'kv-zophin-0001', title: '洗碗机', isOffline: false },
     });
     await screen.findByTestId('page-DeviceControl');
-    expect(
-      ['deviceKey', 'title', 'isOffline'].map((p) => screen.getByTestId(`deviceControl-${p}`).textContent),
-    ).toEqual(['deviceKey: kv-zophin-0001', 'title: 洗碗机', 'isOffline: false']);
+    // Bound to the record's appliance, under the record's title while the appliance has no name.
+    expect(ZophinStore.ZophinDeviceStore.iotId).toBe('kv-zophin-0001');
+    await screen.findByText('洗碗机');
     expect(bundleNavigation('ZophinBundle')?.currentRouteName()).toBe('DeviceControl');
   });
 

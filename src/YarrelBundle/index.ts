@@ -1,11 +1,5 @@
 // The Yarrel bundle's entry: the host runs the component "bundler_YarrelBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { YarrelBundle } from './bundle';
 
-registerDeviceBundle('YarrelBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('YarrelBundle', YarrelBundle);

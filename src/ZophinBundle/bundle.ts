@@ -2,17 +2,17 @@
 // and web pages are the Caldor bundle's), its stores before the app-wide ones, and its device store
 // for the shell to register and re-read.
 import type { DeviceBundle } from '../base/bundle/AppContainer';
-import { PlaceholderPage } from '../base/frame/PlaceholderPage';
 import { mergePageLists } from '../base/navigation/pageList';
 import CookingFinish from '../CaldorBundle/page/CookingFinish/CookingFinish';
 import H5View from '../CaldorBundle/page/H5View/H5View';
 import { ExternPageList } from '../page/ExternPageList';
 import DeviceControl from './page/DeviceControl/DeviceControl';
+import FunctionDetail from './page/FunctionDetail/FunctionDetail';
 import WorkingStatus from './page/WorkingStatus/WorkingStatus';
 import { ZophinDeviceStore, ZophinStore } from './store';
 
 export const ZophinPageList = mergePageLists(
-  { DeviceControl, FunctionDetail: PlaceholderPage, WorkingStatus, CookingFinish, H5View },
+  { DeviceControl, FunctionDetail, WorkingStatus, CookingFinish, H5View },
   ExternPageList,
 );
 

@@ -8,7 +8,7 @@ import { CommonSize } from '../../kit/kitStyle';
 import { SheetLayer, useSheetSlide } from '../../kit/sheetConvention';
 import { SheetFootButtons } from '../../kit/sheetFootButtons';
 import { Wheel, wheelEntries } from '../../kit/Wheel';
-import { bold, colors, px2dp, px2dpfont } from './dishwasherStyle';
+import { colors, px2dp, px2dpfont, sheetStyles } from './dishwasherStyle';
 
 /** The wheel stands 80 × 200 design units. */
 export const HOUR_WHEEL_HEIGHT = px2dp(200);
@@ -36,10 +36,10 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
     <SheetLayer
       slide={slide}
       onMaskPress={onCancelPressEvent}
-      panelStyle={[styles.panel, { height }]}
+      panelStyle={[sheetStyles.panel, { height }]}
       testID="hour-picker"
     >
-      <Text style={styles.title}>预约</Text>
+      <Text style={sheetStyles.title}>预约</Text>
       <View style={styles.wheelRow}>
         <Wheel
           testID="hour-picker-wheel"
@@ -65,20 +65,6 @@ export function HourPicker({ visible, onCancelPressEvent, onConfirmPressEvent }:
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: px2dp(10),
-    borderTopRightRadius: px2dp(10),
-    overflow: 'hidden',
-  },
-  title: {
-    height: px2dp(CommonSize.pickerTitleHeight),
-    lineHeight: px2dp(CommonSize.pickerTitleHeight),
-    paddingHorizontal: px2dp(20),
-    fontSize: px2dpfont(17),
-    color: colors.title,
-    fontWeight: bold,
-  },
   wheelRow: { flexDirection: 'row', justifyContent: 'center', height: HOUR_WHEEL_HEIGHT },
   unitBox: {
     position: 'absolute',

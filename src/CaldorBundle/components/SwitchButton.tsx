@@ -20,6 +20,8 @@ export function SwitchButton({ isOn, onPress, style, circleStyle, testID }: Swit
       onPress={onPress}
       style={[styles.pill, isOn ? styles.on : styles.off, style]}
       testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn }}
     >
       <View style={[styles.knob, isOn ? styles.knobOn : null, circleStyle]} />
     </TouchableOpacity>

@@ -6,8 +6,8 @@ import { getErrorCodeByPk } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { type CommandTarget, sendLoggedPropertyMessage } from '../../base/device/commandTransport';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
-import { bannerTexts, faultTextOf } from '../../base/device/faultText';
-import { type CommandMap, isRecord } from '../../base/device/thingProperties';
+import { bannerTextsOfReply } from '../../base/device/faultText';
+import type { CommandMap } from '../../base/device/thingProperties';
 import { DishwasherDeviceStore, type DishwasherModel } from './DishwasherDeviceStore';
 
 /** The dishwasher fault texts. */
@@ -69,11 +69,8 @@ export abstract class BannerDishwasherStore extends DishwasherDeviceStore {
       (reply: ApiReply) => {
         // A reply about another appliance, or about a fault that is no longer the current one.
         if (!this.binding.concerns(key) || this.getErrorCode() !== code) return;
-        if (reply.result !== 0 && reply.result !== '0') return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        const record = faultTextOf(isRecord(detail) ? detail : {});
-        if (!record) return;
-        const texts = bannerTexts(record);
+        const texts = bannerTextsOfReply(reply);
+        if (!texts) return;
         this.setErrorTitle(texts.title);
         this.setErrorContent(texts.content);
       },

@@ -1,8 +1,12 @@
 // Every dishwasher command as the maker's relay receives it: the message text, keys in their order,
 // and the control log record beside it (Caldor and Wendrix), also when the relay refuses the command.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { callsTo } from '../../../host/registry';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import {
+  controlLogRecords,
+  lastRelayedCommand,
+  replyCode,
+  serveDeviceCloud,
+} from '../../../host/testing/deviceCloud';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { EventsTrigger as WendrixTrigger } from '../../WendrixBundle/store/EventsTrigger';
 import { WendrixDeviceStore } from '../../WendrixBundle/store/WendrixDeviceStore';
@@ -21,18 +25,6 @@ beforeEach(() => {
   WendrixDeviceStore.iotId = KEYS.Wendrix;
   ZophinDeviceStore.iotId = KEYS.Zophin;
 });
-
-const relayed = () => {
-  const sent = sim.served.cloud.requests.at(-1);
-  expect(sent?.path).toBe('/api/v1/enduser/message');
-  return JSON.parse(sent?.bodyText ?? '') as { deviceKey: string; message: string };
-};
-const logged = () => callsTo('BaseNativePlugin', 'sendAnliyunLog').map((c) => JSON.parse(String(c.args[0])));
-const settled = (sent: Promise<ApiReply>) =>
-  sent.then(
-    (reply) => reply.code,
-    (reply: ApiReply) => reply.code,
-  );
 
 describe('the dishwasher commands', () => {
   it.each<[Model, string, () => Promise<ApiReply>, string]>([
@@ -105,9 +97,9 @@ describe('the dishwasher commands', () => {
     ['Zophin', 'stopWorking()', () => ZophinTrigger.stopWorking(), '{"workSwitch":0}'],
     ['Zophin', 'powerState(false)', () => ZophinTrigger.powerState(false), '{"powerstate":0}'],
   ])('%s: %s', async (model, _case, command, message) => {
-    await settled(command());
-    expect(relayed()).toEqual({ deviceKey: KEYS[model], message });
-    expect(logged()).toEqual(
+    await replyCode(command());
+    expect(lastRelayedCommand(sim)).toEqual({ deviceKey: KEYS[model], message });
+    expect(controlLogRecords()).toEqual(
       model === 'Zophin'
         ? []
         : [expect.objectContaining({ action: 'control', iotId: KEYS[model], detail: message })],
@@ -117,14 +109,14 @@ describe('the dishwasher commands', () => {
   it('switches a Pro variant by "powerstate_u" once the device list has named its product', async () => {
     const PRO = 'kv-caldor-pro-0001';
     CaldorDeviceStore.iotId = PRO;
-    await settled(CaldorTrigger.powerState(false));
+    await replyCode(CaldorTrigger.powerState(false));
     // The relay refuses the identifier the Pro variant lacks; the record still goes, with no MAC yet.
-    expect(relayed().message).toBe('{"powerstate":0}');
-    expect(logged()).toMatchObject([{ detail: '{"powerstate":0}', deviceName: '' }]);
+    expect(lastRelayedCommand(sim).message).toBe('{"powerstate":0}');
+    expect(controlLogRecords()).toMatchObject([{ detail: '{"powerstate":0}', deviceName: '' }]);
     await CaldorDeviceStore.queryDeviceOnline();
-    await expect(settled(CaldorTrigger.powerState(false))).resolves.toBe(0);
-    expect(relayed().message).toBe('{"powerstate_u":0}');
-    expect(logged().at(-1)).toMatchObject({
+    await expect(replyCode(CaldorTrigger.powerState(false))).resolves.toBe(0);
+    expect(lastRelayedCommand(sim).message).toBe('{"powerstate_u":0}');
+    expect(controlLogRecords().at(-1)).toMatchObject({
       deviceName: 'KVCALDORPRO0001',
       productKey: CaldorDeviceStore.productKey,
     });
@@ -132,7 +124,7 @@ describe('the dishwasher commands', () => {
 
   it('logs a command the relay refuses, for an appliance that is offline', async () => {
     CaldorDeviceStore.iotId = 'kv-caldor-0002';
-    await expect(settled(CaldorTrigger.pauseWorking())).resolves.toBe(200180);
-    expect(logged()).toMatchObject([{ iotId: 'kv-caldor-0002', detail: '{"workSwitch":2}' }]);
+    await expect(replyCode(CaldorTrigger.pauseWorking())).resolves.toBe(200180);
+    expect(controlLogRecords()).toMatchObject([{ iotId: 'kv-caldor-0002', detail: '{"workSwitch":2}' }]);
   });
 });

@@ -2,10 +2,9 @@
 // gateway and the maker's cloud, and what binding another appliance does to the copy and to the
 // replies still under way.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import { answeredAll, serveDeviceCloud, settlesSoon } from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
 import { setDishwasherDoor } from '../../../sim/dishwashers/behaviour';
-import { GetDeviceList } from '../../base/cloud/CloudCalls';
 import { AppConfig } from '../../base/config/AppConfig';
 import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
 import { DeviceListener } from '../../base/listener';
@@ -64,21 +63,6 @@ async function pushed(items: Record<string, unknown>, iotId = CALDOR, into: Dish
     for (const id of Object.keys(items))
       if (into.thingProperties[id]?.time !== time) throw new Error(`${id} not pushed yet`);
   });
-}
-
-/** Resolves once the cloud has answered every request to `path` so far and the client has heard it. */
-async function answered(path: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (sim.served.cloud.requests.some((r) => r.path === path && r.status === 0)) throw new Error('waiting');
-  });
-  await GetDeviceList().catch(() => undefined);
-}
-
-function settles(promise: Promise<unknown>): Promise<boolean> {
-  return Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 30)),
-  ]);
 }
 
 const choose = (mode = 341) => store.setChooseWork({ mode, name: '标准洗', workTime: 0, reserveTime: 0 });
@@ -216,7 +200,7 @@ describe('the fault event', () => {
     await vi.waitFor(() => expect(banner()).toEqual(['进水故障', ',点击查看详情']));
     raise({ errorCode: 9 });
     await vi.waitFor(() => expect(store.errorCode).toBe(9));
-    await answered(FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect(banner()).toEqual(['进水故障', ',点击查看详情']);
     raise({ errorCode: 0 });
     await vi.waitFor(() => expect(banner()).toEqual(['', '']));
@@ -237,7 +221,7 @@ describe('the fault event', () => {
     const before = asked();
     await ZophinDeviceStore.fetchThingProperties();
     await vi.waitFor(() => expect(ZophinDeviceStore.errorCode).toBe(17));
-    await answered('/iot/thing/events/get');
+    await answeredAll(sim, '/iot/thing/events/get');
     expect(asked()).toBe(before);
   });
 
@@ -247,7 +231,7 @@ describe('the fault event', () => {
     await vi.waitFor(() => expect(store.errorCode).toBe(1));
     raise({ errorCode: 3 });
     await vi.waitFor(() => expect(banner()).toEqual(['', '关好机门后重新启动']));
-    await answered(FAULT_TEXT);
+    await answeredAll(sim, FAULT_TEXT);
     expect(banner()).toEqual(['', '关好机门后重新启动']);
   });
 });
@@ -286,8 +270,8 @@ describe('the device list', () => {
   ])('delivers nothing and changes nothing when %s', async (_case, arrange) => {
     arrange();
     const pending = ZophinDeviceStore.queryDeviceOnline();
-    await answered(DEVICES);
-    expect(await settles(pending)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    expect(await settlesSoon(pending)).toBe(false);
     expect([ZophinDeviceStore.online, ZophinDeviceStore.deviceInfo, ZophinDeviceStore.productKey]).toEqual([
       false,
       null,
@@ -325,9 +309,9 @@ describe('one appliance after another', () => {
     const copy = () =>
       Object.fromEntries(Object.keys(dropped).map((k) => [k, store[k as keyof typeof store]]));
     expect(copy()).toEqual(dropped);
-    await answered(DEVICES);
-    await answered(FAULT_TEXT);
-    expect(await settles(lateQuery)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    await answeredAll(sim, FAULT_TEXT);
+    expect(await settlesSoon(lateQuery)).toBe(false);
     expect(copy()).toEqual(dropped);
     await expect(store.queryDeviceOnline()).resolves.toBe(1);
     expect(store.deviceInfo?.deviceKey).toBe(CALDOR);

@@ -1,7 +1,9 @@
-// The Caldor programmes in grid order, the work states every dishwasher reports, and the Caldor
-// drying flag. The last grid cell is a placeholder: code 0, no programme chosen.
+// The Caldor programmes in grid order, the work states every dishwasher reports, the Caldor drying
+// flag, and the layers and options of the programme settings. The last grid cell is a placeholder:
+// code 0, no programme chosen.
 import type { ImageGetter } from '../../base/resource/imageSource';
 import { CaldorImages as I } from '../page/resource/CaldorImages';
+import { CaldorEventNames as N } from './CaldorEventNames';
 
 export const WorkModeEnum = {
   ai: 32,
@@ -51,3 +53,39 @@ export function workModeItem(items: readonly WorkModeItem[], workMode: number): 
 /** The name of a running programme code; the empty text for one the table lacks. */
 export const workModeName = (items: readonly WorkModeItem[], workMode: number): string =>
   workModeItem(items, workMode)?.name ?? '';
+
+/** The settings screens' modes; the dishwasher screens only ever start a new programme. */
+export const PageMode = { setting: 0, modify: 1 } as const;
+
+/** A wash layer of the settings screen: `option` is sent as "layerOption"; below 0 an empty cell. */
+export interface LayoutOption {
+  name: string;
+  option: number;
+  icon: ImageGetter;
+  highlight: ImageGetter;
+}
+
+/** An option of the settings screen: `cmdName` is its property identifier. */
+export interface AdditionalProgram {
+  name: string;
+  icon: ImageGetter;
+  highlight: ImageGetter;
+  cmdName: string;
+}
+
+export const LayoutOptions: readonly LayoutOption[] = [
+  { name: '双层洗', option: 0, icon: I.layerDouble, highlight: I.layerDoubleLight },
+  { name: '上层洗', option: 1, icon: I.layerUpper, highlight: I.layerUpperLight },
+  { name: '下层洗', option: 2, icon: I.layerLower, highlight: I.layerLowerLight },
+];
+
+export const AdditionalPrograms: readonly AdditionalProgram[] = [
+  { name: '加强洗涤', icon: I.optionStrong, highlight: I.optionStrongLight, cmdName: N.strongOption },
+  { name: '加强干燥', icon: I.optionDry, highlight: I.optionDryLight, cmdName: N.dryOption },
+  {
+    name: '抑菌存储',
+    icon: I.optionBacterium,
+    highlight: I.optionBacteriumLight,
+    cmdName: N.bacteriumOption,
+  },
+];

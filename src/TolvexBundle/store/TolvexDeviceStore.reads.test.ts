@@ -1,9 +1,8 @@
 // The Tolvex store's reads against the sim: properties and events over the IoT gateway, the online
 // query and the fault text over the maker's cloud, and what a rebind does to replies under way.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveDeviceCloud } from '../../../host/testing/deviceCloud';
+import { answeredAll, serveDeviceCloud, settlesSoon } from '../../../host/testing/deviceCloud';
 import type { VirtualAppliance } from '../../../sim/appliances';
-import { GetDeviceList } from '../../base/cloud/CloudCalls';
 import { DeviceListener } from '../../base/listener';
 import { TolvexDeviceStore as store } from './TolvexDeviceStore';
 import { TolvexEventNames } from './TolvexEventNames';
@@ -25,23 +24,6 @@ const appliance = (iotId = RUNDEL) => sim.served.cloud.appliances.get(iotId) as 
 const gatewayBody = (data: unknown) => JSON.stringify({ code: 200, data, id: '1', message: 'success' });
 const answer = (path: string, body: string, status = 200) =>
   sim.served.cloud.injectFault({ path, status, body, times: 1 });
-
-/** Whether the promise settles within a few turns of the event loop. */
-function settles(promise: Promise<unknown>): Promise<boolean> {
-  return Promise.race([
-    promise.then(() => true),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 30)),
-  ]);
-}
-
-/** Resolves once the cloud has answered every request to `path` so far and the client has heard it. */
-async function answered(path: string): Promise<void> {
-  await vi.waitFor(() => {
-    if (sim.served.cloud.requests.some((r) => r.path === path && r.status === 0)) throw new Error('waiting');
-  });
-  // A round trip after it: the answers sent before have reached the client.
-  await GetDeviceList().catch(() => undefined);
-}
 
 async function pushedHoodSpeed(value: number): Promise<number> {
   appliance().report({ '2_hoodSpeed': value });
@@ -108,7 +90,7 @@ describe('the fault event read', () => {
 
     answer(EVENTS, gatewayBody([{ identifier: 'otherEvent', value: { '0_errorCode': 7 } }]));
     await store.fetchThingProperties();
-    await answered(EVENTS);
+    await answeredAll(sim, EVENTS);
     expect(store.thingEvents).toEqual({ '0_errorCode': 1 });
 
     answer(EVENTS, gatewayBody([{ identifier: '0_faultReportEvent' }]));
@@ -139,13 +121,13 @@ describe('fetchDeviceErrorCode', () => {
 
   it('delivers nothing without a fault, and nothing when the cloud finds no text', async () => {
     const before = sim.served.cloud.requests.length;
-    expect(await settles(store.fetchDeviceErrorCode())).toBe(false);
+    expect(await settlesSoon(store.fetchDeviceErrorCode())).toBe(false);
     expect(sim.served.cloud.requests).toHaveLength(before);
     appliance().raiseEvent('0_faultReportEvent', { '0_errorCode': 3 }, 'error');
     await vi.waitFor(() => expect(store.errorCode).toBe(3));
     const pending = store.fetchDeviceErrorCode();
-    await answered('/api/v1/enduser/errorcode');
-    expect(await settles(pending)).toBe(false);
+    await answeredAll(sim, '/api/v1/enduser/errorcode');
+    expect(await settlesSoon(pending)).toBe(false);
   });
 });
 
@@ -170,8 +152,8 @@ describe('queryDeviceOnline', () => {
     const before = [store.online, store.deviceName, store.deviceInfo];
     arrange();
     const pending = store.queryDeviceOnline();
-    await answered(DEVICES);
-    expect(await settles(pending)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    expect(await settlesSoon(pending)).toBe(false);
     expect([store.online, store.deviceName, store.deviceInfo]).toEqual(before);
   });
 });
@@ -205,9 +187,9 @@ describe('binding another appliance', () => {
     });
     expect(copy()).toEqual(dropped);
     await lateRead;
-    await answered(DEVICES);
-    await answered(EVENTS);
-    expect(await settles(lateQuery)).toBe(false);
+    await answeredAll(sim, DEVICES);
+    await answeredAll(sim, EVENTS);
+    expect(await settlesSoon(lateQuery)).toBe(false);
     expect(copy()).toEqual(dropped);
 
     await expect(store.queryDeviceOnline()).resolves.toBe(1);

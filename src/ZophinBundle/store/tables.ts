@@ -1,8 +1,15 @@
-// The Zophin programmes in grid order, and the faults that block its controls with their texts.
-import { type WorkModeItem, WorkStatusEnum } from '../../CaldorBundle/store/tables';
+// The Zophin programmes in grid order, the faults that block its controls with their texts, and the
+// layers and options of its settings, the Caldor form's entries.
+import {
+  AdditionalPrograms,
+  LayoutOptions,
+  PageMode,
+  type WorkModeItem,
+  WorkStatusEnum,
+} from '../../CaldorBundle/store/tables';
 import { ZophinImages as I } from '../page/resource/ZophinImages';
 
-export { WorkStatusEnum };
+export { AdditionalPrograms, LayoutOptions, PageMode, WorkStatusEnum };
 
 export const WorkModeEnum = {
   ai: 32,

@@ -8,13 +8,21 @@ import type {
 } from 'quendel-listener';
 import type { ApiReply } from '../cloud/CloudRequest';
 import type { DeviceRecord } from './DeviceRecord';
-import type { CommandMap, ThingProperties } from './thingProperties';
+import type { CommandMap, PropertyMap, ThingProperties } from './thingProperties';
 
 export type { DevicePropertiesMessage, DeviceStatusMessage, DeviceThingEvent };
 
-export interface BaseDeviceStore extends StoreListener {
+/**
+ * How a device store's device-list request ended: the appliance's record found (with its
+ * `isOnline`), the list read without it, or the list not read (a refused or failed request, a reply
+ * without a list).
+ */
+export type DeviceListEnd = { outcome: 'found'; isOnline: unknown } | { outcome: 'missing' | 'failed' };
+
+/** `Properties`: the copy's form, the merged one on appliances that report status structs. */
+export interface BaseDeviceStore<Properties extends PropertyMap = ThingProperties> extends StoreListener {
   // Observed fields.
-  readonly thingProperties: ThingProperties;
+  readonly thingProperties: Properties;
   /** The value of the last fault event. */
   readonly thingEvents: Readonly<Record<string, unknown>>;
   /** The record's `isOnline` after the online query, true or false after a pushed status. */
@@ -30,6 +38,7 @@ export interface BaseDeviceStore extends StoreListener {
   getProductEvents(iotId: string): void;
   fetchDeviceErrorCode(): Promise<ApiReply>;
   queryDeviceOnline(): Promise<unknown>;
+  queryDeviceListEnd(): Promise<DeviceListEnd>;
   sendMessage(map: CommandMap): Promise<ApiReply>;
   onSystemEvent(event: unknown): void;
   onPropertiesListener(message: DevicePropertiesMessage): void;

@@ -10,6 +10,7 @@ import { AliLiving } from '../native/AliLiving';
 import { ApplianceBinding } from './ApplianceBinding';
 import type {
   BaseDeviceStore,
+  DeviceListEnd,
   DevicePropertiesMessage,
   DeviceStatusMessage,
   DeviceThingEvent,
@@ -20,6 +21,7 @@ import {
   type CommandMap,
   isRecord,
   numberOf,
+  type PropertyMap,
   propertyValue,
   replaceKeepingNewer,
   type ThingProperties,
@@ -38,8 +40,11 @@ function gatewayReply(text: unknown): Record<string, unknown> | null {
   }
 }
 
-export abstract class DeviceStoreBase implements BaseDeviceStore {
-  thingProperties: ThingProperties = {};
+/** `Properties`: the copy's form, the merged one on appliances that report status structs. */
+export abstract class DeviceStoreBase<Properties extends PropertyMap = ThingProperties>
+  implements BaseDeviceStore<Properties>
+{
+  thingProperties = {} as Properties;
   thingEvents: Readonly<Record<string, unknown>> = {};
   online: boolean | number = false;
   deviceName = '';
@@ -54,7 +59,7 @@ export abstract class DeviceStoreBase implements BaseDeviceStore {
   protected readonly binding = new ApplianceBinding();
 
   constructor() {
-    makeObservable<DeviceStoreBase, Internal>(this, {
+    makeObservable<DeviceStoreBase<Properties>, Internal>(this, {
       thingProperties: observable.ref,
       thingEvents: observable.ref,
       online: observable,
@@ -128,8 +133,9 @@ export abstract class DeviceStoreBase implements BaseDeviceStore {
     if (reply?.code === 200 && isRecord(reply.data)) this.takeProperties(reply.data);
   }
 
+  /** A read's map in place of the stored one; the stores whose reads merge override this. */
   protected takeProperties(data: Record<string, unknown>): void {
-    this.thingProperties = replaceKeepingNewer(this.thingProperties, data);
+    this.thingProperties = replaceKeepingNewer(this.thingProperties as ThingProperties, data) as Properties;
   }
 
   getProductEvents(iotId: string): void {
@@ -173,17 +179,34 @@ export abstract class DeviceStoreBase implements BaseDeviceStore {
 
   /** The record's `isOnline`; never settles when the list lacks the appliance or cannot be read. */
   queryDeviceOnline(): Promise<unknown> {
+    return new Promise((resolve) => {
+      void this.queryDeviceListEnd().then((end) => {
+        if (end.outcome === 'found') resolve(end.isOnline);
+      });
+    });
+  }
+
+  /**
+   * The online query told whatever its end: it takes the record as `queryDeviceOnline` does, and
+   * settles once the device-list request has ended, the record found, missing or the list not read,
+   * so a screen can go on when the online query would stay pending. A reply for an appliance no
+   * longer bound settles nothing.
+   */
+  queryDeviceListEnd(): Promise<DeviceListEnd> {
     const key = this.iotId;
     return new Promise((resolve) => {
       GetDeviceList().then(
         (reply) => {
-          if (!this.binding.concerns(key) || !Array.isArray(reply.data)) return;
+          if (!this.binding.concerns(key)) return;
+          if (!Array.isArray(reply.data)) return resolve({ outcome: 'failed' });
           const record: unknown = reply.data.find((r: unknown) => isRecord(r) && r.deviceKey === key);
-          if (!isRecord(record)) return;
+          if (!isRecord(record)) return resolve({ outcome: 'missing' });
           this.takeRecord(record as unknown as DeviceRecord);
-          resolve(record.isOnline);
+          resolve({ outcome: 'found', isOnline: record.isOnline });
         },
-        () => {},
+        () => {
+          if (this.binding.concerns(key)) resolve({ outcome: 'failed' });
+        },
       );
     });
   }

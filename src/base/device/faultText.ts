@@ -1,5 +1,6 @@
 // The texts of one fault or notice of one product model, as the maker's cloud keeps them, and the
 // rules every panel's fault dialog draws them by.
+import type { ApiReply } from '../cloud/CloudRequest';
 import { isRecord } from './thingProperties';
 
 export interface FaultTextRecord {
@@ -78,10 +79,30 @@ export function faultDialogText(
 }
 
 /**
+ * The two texts of the stoves' notice banner (Kessin, Marvet): a record with a single remedy shows
+ * that remedy alone, as the content; one with several steps or none shows its name as the title.
+ */
+export function noticeTexts(record: FaultTextRecord): { title: string; content: string } {
+  const single = record.operation !== '' && !record.operation.includes(STEP_SEPARATOR);
+  return single ? { title: '', content: record.operation } : { title: record.name, content: '' };
+}
+
+/**
  * The two texts of the dishwasher fault banner: a record with a single remedy shows that remedy
  * alone; one with several steps or none shows its name and an invitation to the details.
  */
 export function bannerTexts(record: FaultTextRecord): { title: string; content: string } {
   const single = record.operation !== '' && !record.operation.includes(STEP_SEPARATOR);
   return single ? { title: '', content: record.operation } : { title: record.name, content: ',点击查看详情' };
+}
+
+/**
+ * The banner texts of a product-key lookup's reply: none unless its `result` is 0 (a usable record);
+ * a reply without `data.detail` gives the texts of an empty record.
+ */
+export function bannerTextsOfReply(reply: ApiReply): { title: string; content: string } | null {
+  if (reply.result !== 0 && reply.result !== '0') return null;
+  const detail = isRecord(reply.data) ? reply.data.detail : undefined;
+  const record = faultTextOf(isRecord(detail) ? detail : {});
+  return record ? bannerTexts(record) : null;
 }

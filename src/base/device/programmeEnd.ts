@@ -1,7 +1,8 @@
 // The finish and cancel rules the device stores share: a pushed completed status announces the
 // finish (again on every such push), a pushed standby while a programme was under way (neither
 // standby nor completed) its cancellation, both with the mode stored before the push. The stores call
-// this before they merge the push, so listeners still read the state before it.
+// this before they merge the push, so listeners still read the state before it. A store whose
+// appliance has more than one part names the events of the part it announces for.
 import {
   AppEventEmitter,
   EventNameOfCookingCanceled,
@@ -15,6 +16,17 @@ export interface WorkStatusCodes {
   completed: number;
 }
 
+/** The names the finish and the cancellation go out under. */
+export interface ProgrammeEndNames {
+  finished: string;
+  canceled: string;
+}
+
+const SHARED_NAMES: ProgrammeEndNames = {
+  finished: EventNameOfCookingFinished,
+  canceled: EventNameOfCookingCanceled,
+};
+
 /** The value a pushed batch carries for `identifier`; undefined when it carries none. */
 export function pushedValue(items: Readonly<Record<string, unknown>>, identifier: string): unknown {
   const entry = items[identifier];
@@ -25,6 +37,7 @@ export function announceProgrammeEnd(
   pushedStatus: unknown,
   stored: { status: number; workMode: number },
   codes: WorkStatusCodes,
+  names: ProgrammeEndNames = SHARED_NAMES,
 ): void {
   const before: ProgrammeEvent = { workMode: stored.workMode };
   if (
@@ -32,9 +45,9 @@ export function announceProgrammeEnd(
     stored.status !== codes.standby &&
     stored.status !== codes.completed
   )
-    AppEventEmitter.emit(EventNameOfCookingCanceled, before);
+    AppEventEmitter.emit(names.canceled, before);
   if (isValue(pushedStatus, codes.completed)) {
     console.log('checkCookingIsCompleted params:', before);
-    AppEventEmitter.emit(EventNameOfCookingFinished, before);
+    AppEventEmitter.emit(names.finished, before);
   }
 }

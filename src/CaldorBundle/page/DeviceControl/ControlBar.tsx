@@ -1,10 +1,7 @@
-// The Caldor control bar: 启动/暂停, 预约, 童锁 and 电源, each a picture over its name, lit by the
-// store's state; a disabled key is drawn faint and ignores taps.
-import { Image, StyleSheet, Text, View } from 'react-native';
+// The Caldor control bar: 启动/暂停, 预约, 童锁 and 电源, each lit by the store's state.
 import { injectStores } from '../../../base/bundle/injectStores';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { Vibrate } from '../../../kit/panel/Vibrate';
-import { colors, KEY_DISABLED_OPACITY, px2dp, px2dpfont } from '../../components/dishwasherStyle';
+import { DishwasherKey, DishwasherKeyBar } from '../../components/DishwasherKeys';
 import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { CaldorImages } from '../resource/CaldorImages';
@@ -41,43 +38,22 @@ function ControlBarView({ toStartDev, showReserve, CaldorDeviceStore: store }: C
     },
   };
   return (
-    <View style={styles.bar} testID="control-bar">
-      {CONTROL_KEYS.map(([key, name]) => {
-        const enabled = keyEnabled(store, key);
-        const [plain, lit] = PICTURES[key];
-        return (
-          <TouchableOpacity
-            key={key}
-            style={[styles.key, enabled ? null : styles.disabled]}
-            disabled={!enabled}
-            onPress={taps[key]}
-            testID={`control-${key}`}
-            accessibilityState={{ disabled: !enabled, selected: keyLit(store, key) }}
-          >
-            <Image source={keyLit(store, key) ? lit() : plain()} style={styles.icon} />
-            <Text style={styles.name}>{name}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <DishwasherKeyBar>
+      {CONTROL_KEYS.map(([key, name]) => (
+        <DishwasherKey
+          key={key}
+          name={name}
+          pictures={PICTURES[key]}
+          lit={keyLit(store, key)}
+          enabled={keyEnabled(store, key)}
+          onPress={taps[key]}
+          testID={`control-${key}`}
+        />
+      ))}
+    </DishwasherKeyBar>
   );
 }
 
 export const ControlBar = injectStores<Stores>('CaldorDeviceStore')<ControlBarProps>(ControlBarView);
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    paddingTop: px2dp(12),
-    paddingBottom: px2dp(16),
-    borderTopLeftRadius: px2dp(16),
-    borderTopRightRadius: px2dp(16),
-  },
-  key: { flex: 1, alignItems: 'center' },
-  disabled: { opacity: KEY_DISABLED_OPACITY },
-  icon: { width: px2dp(44), height: px2dp(44) },
-  name: { marginTop: px2dp(6), fontSize: px2dpfont(12), color: colors.title },
-});
 
 export default ControlBar;

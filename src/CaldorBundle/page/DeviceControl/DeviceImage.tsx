@@ -1,20 +1,33 @@
-// The sink dishwasher's picture: the plate with its layer, the cup with its layer, the clean layer
-// while washing, and the state block in the middle of the plate.
+// The dishwashers' picture: the plate with its layer, the cup with its layer, the clean layer while
+// washing, and the state block in the middle of the plate. Each control screen hands it its store,
+// the sizes of its pictures and the state block its own rule gives.
+import { observer } from 'mobx-react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { injectStores } from '../../../base/bundle/injectStores';
 import { bold, colors, px2dp, px2dpfont } from '../../components/dishwasherStyle';
-import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { CaldorImages } from '../resource/CaldorImages';
-import { deviceLayers, stateBlock } from './controlRules';
+import { deviceLayers, type LayerState, type StateBlock } from './controlRules';
 
-type Stores = { CaldorDeviceStore: CaldorDeviceStoreClass };
+/** The pictures' widths as shares of the screen width. */
+export interface PictureShares {
+  plate: number;
+  plateOverlay: number;
+  cup: number;
+}
 
-function DeviceImageView({ CaldorDeviceStore: store }: Stores) {
+export const CALDOR_SHARES: PictureShares = { plate: 0.51, plateOverlay: 0.5, cup: 0.389 };
+
+export interface DeviceImageProps {
+  store: LayerState;
+  shares: PictureShares;
+  block: StateBlock;
+}
+
+function DeviceImageView({ store, shares, block }: DeviceImageProps) {
   const width = Dimensions.get('window').width;
   const layers = deviceLayers(store);
-  const block = stateBlock(store);
-  const plate = 0.51 * width;
-  const cup = 0.389 * width;
+  const plate = shares.plate * width;
+  const overlay = shares.plateOverlay * width;
+  const cup = shares.cup * width;
   return (
     <View style={styles.box} testID="device-image">
       <View style={{ width: plate, height: plate }}>
@@ -26,7 +39,7 @@ function DeviceImageView({ CaldorDeviceStore: store }: Stores) {
         {layers.plateOverlay ? (
           <Image
             source={CaldorImages[layers.plateOverlay]()}
-            style={[styles.overlay, { width: 0.5 * width, height: 0.5 * width }]}
+            style={[styles.overlay, { width: overlay, height: overlay }]}
             testID={`layer-${layers.plateOverlay}`}
           />
         ) : null}
@@ -61,7 +74,7 @@ function DeviceImageView({ CaldorDeviceStore: store }: Stores) {
             ) : null
           ) : (
             <View style={styles.block} testID="state-status">
-              <Text style={styles.label}>设备状态</Text>
+              <Text style={styles.label}>{block.label}</Text>
               <Text style={styles.status}>{block.text}</Text>
             </View>
           )}
@@ -71,7 +84,7 @@ function DeviceImageView({ CaldorDeviceStore: store }: Stores) {
   );
 }
 
-export const DeviceImage = injectStores<Stores>('CaldorDeviceStore')(DeviceImageView);
+export const DeviceImage = observer(DeviceImageView);
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px2dp(24), paddingBottom: px2dp(80) },

@@ -178,6 +178,6 @@ describe('the picture', () => {
     ['offline', state({ online: false, powerState: 0 }), '设备状态 离线'],
   ])('state block %s', (_case, s, text) => {
     const block = stateBlock(s);
-    expect(block.kind === 'programme' ? (block.item?.name ?? '') : `设备状态 ${block.text}`).toBe(text);
+    expect(block.kind === 'programme' ? (block.item?.name ?? '') : `${block.label} ${block.text}`).toBe(text);
   });
 });

@@ -58,6 +58,9 @@ export function runningCommand(s: ControlState): 'pause' | 'continue' | null {
   return s.deviceIsPause ? 'continue' : 'pause';
 }
 
+/** The work states the plate and cup pictures follow. */
+export type LayerState = Pick<ControlState, 'deviceIsReserving' | 'deviceIsWorking' | 'deviceIsPause'>;
+
 /** Picture names of the Caldor image table. */
 export interface DeviceLayers {
   plate: 'plateWorking' | 'plateWaiting';
@@ -67,7 +70,7 @@ export interface DeviceLayers {
   clean: 'plateClean' | null;
 }
 
-export function deviceLayers(s: ControlState): DeviceLayers {
+export function deviceLayers(s: LayerState): DeviceLayers {
   if (s.deviceIsReserving)
     return {
       plate: 'plateWorking',
@@ -95,13 +98,13 @@ export function deviceLayers(s: ControlState): DeviceLayers {
   return { plate: 'plateWaiting', plateOverlay: null, cup: 'cupWaiting', cupOverlay: null, clean: null };
 }
 
-/** The running programme's picture and name, or the appliance's state under "设备状态". */
+/** The running programme's picture and name, or a text under its label ("设备状态", "剩余时间"). */
 export type StateBlock =
-  { kind: 'programme'; item: WorkModeItem | undefined } | { kind: 'status'; text: string };
+  { kind: 'programme'; item: WorkModeItem | undefined } | { kind: 'status'; label: string; text: string };
 
 export function stateBlock(s: ControlState): StateBlock {
   if (s.isWorking) return { kind: 'programme', item: workModeItem(WorkModeItems, s.workMode) };
-  return { kind: 'status', text: s.deviceStatusText };
+  return { kind: 'status', label: '设备状态', text: s.deviceStatusText };
 }
 
 export interface WorkBarView {

@@ -5,83 +5,37 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
-import {
-  BELOW,
-  LandingPage,
-  landings,
-  openPanelScreen,
-  relayedSince,
-  until,
-} from '../../../../host/testing/panelScreens';
+import { type DishwasherFamily, TestDishwasher } from '../../../../host/testing/dishwasherScreens';
+import { BELOW, LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
 import { turnWheel } from '../../../../host/testing/wheel';
-import type { VirtualAppliance } from '../../../../sim/appliances';
 import { AppEventEmitter } from '../../../base/event/AppEventEmitter';
-import { DeviceListener } from '../../../base/listener';
-import type { StoreRegistry } from '../../../base/navigation/MainBundle';
 import { WorkingStatus as WendrixWorkingStatus } from '../../../WendrixBundle/page/WorkingStatus/WorkingStatus';
-import { WendrixStore } from '../../../WendrixBundle/store';
 import { WorkingStatus as ZophinWorkingStatus } from '../../../ZophinBundle/page/WorkingStatus/WorkingStatus';
-import { ZophinStore } from '../../../ZophinBundle/store';
-import { CaldorStore } from '../../store';
 import { EventNameOfCookingCanceled, EventNameOfCookingFinished } from '../../store/CaldorDeviceStore';
-import type { DishwasherDeviceStore } from '../../store/DishwasherDeviceStore';
 import { WorkingStatus as CaldorWorkingStatus } from './WorkingStatus';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 const sim = serveDeviceCloud();
 
-interface Bundle {
-  screen: Parameters<typeof openPanelScreen>[0][string];
-  registry: StoreRegistry;
-  store: DishwasherDeviceStore;
-  iotId: string;
-}
-const BUNDLES = {
-  Caldor: {
-    screen: CaldorWorkingStatus,
-    registry: CaldorStore,
-    store: CaldorStore.CaldorDeviceStore,
-    iotId: 'kv-caldor-0001',
-  },
-  Wendrix: {
-    screen: WendrixWorkingStatus,
-    registry: WendrixStore,
-    store: WendrixStore.WendrixDeviceStore,
-    iotId: 'kv-wendrix-pro-0001',
-  },
-  Zophin: {
-    screen: ZophinWorkingStatus,
-    registry: ZophinStore,
-    store: ZophinStore.ZophinDeviceStore,
-    iotId: 'kv-zophin-0001',
-  },
-} satisfies Record<string, Bundle>;
-type Family = keyof typeof BUNDLES;
+const dishwasher = new TestDishwasher(sim);
+type Family = DishwasherFamily;
+const SCREENS = {
+  Caldor: CaldorWorkingStatus,
+  Wendrix: WendrixWorkingStatus,
+  Zophin: ZophinWorkingStatus,
+} satisfies Record<Family, unknown>;
 
-let bundle: Bundle;
-let mark = 0;
-const appliance = () => sim.served.cloud.appliances.get(bundle.iotId) as VirtualAppliance;
-const sent = () => relayedSince(sim.served, mark).map((text) => JSON.parse(text) as Record<string, number>);
+const appliance = () => dishwasher.appliance();
+const sent = () => dishwasher.sent();
+const report = (items: Record<string, unknown>) => dishwasher.report(items);
 const toasts = () => callsTo('BaseNativePlugin', 'showToast').map((c) => c.args[0]);
 const onScreen = () => screen.queryByTestId('page-WorkingStatus') !== null;
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
 
-async function report(items: Record<string, unknown>) {
-  appliance().report(items);
-  await waitFor(() => {
-    for (const [id, v] of Object.entries(items)) expect(bundle.store.thingProperties[id]?.value).toBe(v);
-  });
-}
-
 /** Opens the family's screen over another, its dishwasher in the given state. */
 async function open(family: Family, state: Record<string, unknown>) {
-  bundle = BUNDLES[family];
-  bundle.store.iotId = undefined;
-  bundle.store.iotId = bundle.iotId;
-  DeviceListener.addStoreListener(bundle.store);
-  appliance().commandsToIgnore = Number.POSITIVE_INFINITY;
-  appliance().clearFault('faultReportEvent');
+  dishwasher.take(family, { bound: true });
   // What earlier tests left on the shared dishwasher is set back first.
   const options = { strongOption: 0, dryOption: 0, bacteriumOption: 0, speedOption: 0 };
   await report({
@@ -93,13 +47,13 @@ async function open(family: Family, state: Record<string, unknown>) {
     ...state,
   });
   await openPanelScreen(
-    { WorkingStatus: bundle.screen, CookingFinish: LandingPage },
-    bundle.registry,
+    { WorkingStatus: SCREENS[family], CookingFinish: LandingPage },
+    dishwasher.bundle.registry,
     'WorkingStatus',
     {},
   );
   await waitFor(() => expect(onScreen()).toBe(true));
-  mark = sim.served.cloud.requests.length;
+  dishwasher.markSent();
 }
 
 beforeEach(() => {
@@ -107,8 +61,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  appliance().commandsToIgnore = 0;
-  DeviceListener.removeStoreListener(bundle.store);
+  dishwasher.release();
 });
 
 describe('the buttons', () => {
@@ -196,7 +149,7 @@ describe('the buttons', () => {
     // Drawn again while open (a push), the wheel keeps its hours.
     turnWheel('appointment-dialog-wheel', 2);
     appliance().report({ reserveLeftTime: 59 });
-    await until(() => bundle.store.reserveLeftTime === 59);
+    await until(() => dishwasher.store.reserveLeftTime === 59);
     tap('开始预约');
     await advance(249);
     expect(sent()).toEqual([]);
@@ -211,7 +164,7 @@ describe('the buttons', () => {
   it('refuses with the fault text during a blocking fault, before the child lock (Zophin)', async () => {
     await open('Zophin', { workstatus: 1, mode: 32, childLockOnOff: 1 });
     appliance().raiseEvent('faultReportEvent', { errorCode: 17 }, 'error');
-    await waitFor(() => expect(bundle.store.errorCode).toBe(17));
+    await waitFor(() => expect(dishwasher.store.errorCode).toBe(17));
     tap('结束');
     tap('暂停');
     expect(toasts()).toEqual([

@@ -17,6 +17,18 @@ import jienengxi from './images/jienengxi.png';
 import jienengxiLight from './images/jienengxi-light.png';
 import kuaisuxi from './images/kuaisuxi.png';
 import kuaisuxiLight from './images/kuaisuxi-light.png';
+import layerDouble from './images/layer-double.png';
+import layerDoubleLight from './images/layer-double-light.png';
+import layerLower from './images/layer-lower.png';
+import layerLowerLight from './images/layer-lower-light.png';
+import layerUpper from './images/layer-upper.png';
+import layerUpperLight from './images/layer-upper-light.png';
+import optionBacterium from './images/option-bacterium.png';
+import optionBacteriumLight from './images/option-bacterium-light.png';
+import optionDry from './images/option-dry.png';
+import optionDryLight from './images/option-dry-light.png';
+import optionStrong from './images/option-strong.png';
+import optionStrongLight from './images/option-strong-light.png';
 import panelBg from './images/panel-bg.jpg';
 import plateClean from './images/plate-clean.png';
 import plateDirty from './images/plate-dirty.png';
@@ -76,6 +88,18 @@ export const CaldorImages = {
   workWorking: picture(workWorking),
   zhinengxiLight: picture(zhinengxiLight),
   zhinengxi: picture(zhinengxi),
+  layerDouble: picture(layerDouble),
+  layerDoubleLight: picture(layerDoubleLight),
+  layerUpper: picture(layerUpper),
+  layerUpperLight: picture(layerUpperLight),
+  layerLower: picture(layerLower),
+  layerLowerLight: picture(layerLowerLight),
+  optionStrong: picture(optionStrong),
+  optionStrongLight: picture(optionStrongLight),
+  optionDry: picture(optionDry),
+  optionDryLight: picture(optionDryLight),
+  optionBacterium: picture(optionBacterium),
+  optionBacteriumLight: picture(optionBacteriumLight),
 } as const;
 
 export default CaldorImages;
