@@ -175,6 +175,6 @@ describe('the footer bar and the option switch', () => {
     rerender(<SwitchButton testID="switch" isOn={false} onPress={() => taps.push('tap')} />);
     fireEvent.click(screen.getByTestId('switch'));
     expect(taps).toEqual(['tap']);
-    expect(getComputedStyle(screen.getByTestId('switch')).backgroundColor).toBe('rgb(153, 153, 153)');
+    expect(getComputedStyle(screen.getByTestId('switch-pill')).backgroundColor).toBe('rgb(153, 153, 153)');
   });
 });
