@@ -34,12 +34,17 @@ const key = (device: Locator, name: string) => device.getByTestId(`control-${nam
 const centre = (device: Locator) => device.getByTestId('ring-centre');
 const status = (cloud: Cloud) => washer(cloud).values().workstatus;
 
-/** The box of the button that shows the text, with its border colour. */
-async function buttonLook(device: Locator, text: string) {
-  const button = device.getByText(text, { exact: true }).locator('..');
-  const box = await button.boundingBox();
-  if (!box) throw new Error(`no button ${text}`);
-  return { ...box, border: await button.evaluate((el) => getComputedStyle(el).borderTopColor) };
+/** The boxes of the buttons of the footer bar that holds the text, with their border colours, read at once. */
+function footerLook(device: Locator, text: string) {
+  return device
+    .getByText(text, { exact: true })
+    .locator('../..')
+    .evaluate((bar) =>
+      [...bar.children].map((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        return { x, y, width, height, border: getComputedStyle(button).borderTopColor };
+      }),
+    );
 }
 
 test('a programme chosen, started, followed on its status page and ended', async ({ page, cloud, clock }) => {
@@ -67,11 +72,10 @@ test('a programme chosen, started, followed on its status page and ended', async
   await expect(centre(device)).toHaveText('29分剩余时间');
 
   // The dishwashers' footer: "结束" outlined in teal, 118 wide; "暂停" 8 to its right; both 40 high.
-  const end = await buttonLook(device, '结束');
-  const pause = await buttonLook(device, '暂停');
+  const [end, pause] = await footerLook(device, '结束');
   expect(end).toMatchObject({ width: 118, height: 40, border: 'rgb(15, 122, 132)' });
-  expect(pause).toMatchObject({ height: 40, y: end.y });
-  expect(pause.x - (end.x + end.width)).toBe(8);
+  expect(pause).toMatchObject({ height: 40, y: end?.y });
+  expect((pause?.x ?? 0) - ((end?.x ?? 0) + (end?.width ?? 0))).toBe(8);
 
   await device.getByText('结束', { exact: true }).click();
   await expect(frameOf(page).getByText('即将洗涤完毕，确认结束？')).toBeVisible();

@@ -137,9 +137,15 @@ test('the failure page: its two buttons side by side, a new try from the guide, 
   await clock.advance(120_000);
   await expect(frame.getByText('设备配网失败')).toBeVisible();
 
-  // "回我的厨房" 0.35 of the screen wide and "重新绑定" 0.5, on one row.
-  const kitchen = await frame.getByText('回我的厨房', { exact: true }).locator('..').boundingBox();
-  const rebind = await frame.getByText('重新绑定', { exact: true }).locator('..').boundingBox();
+  // "回我的厨房" 0.35 of the screen wide and "重新绑定" 0.5, on one row; both read at once, as the page
+  // may still be sliding in.
+  const row = frame.getByText('回我的厨房', { exact: true }).locator('../..');
+  const [kitchen, rebind] = await row.evaluate((el) =>
+    [...el.children].map((button) => {
+      const { x, y, width } = button.getBoundingClientRect();
+      return { x, y, width };
+    }),
+  );
   expect(kitchen?.width).toBeCloseTo(375 * 0.35, 0);
   expect(rebind?.width).toBeCloseTo(375 * 0.5, 0);
   expect(rebind?.y).toBe(kitchen?.y);
