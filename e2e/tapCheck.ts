@@ -1,8 +1,9 @@
 // A tap a person could not make fails the test that makes it. Every tap of a test inside the phone
 // frame, whichever way it names its target (a helper, a text, a test id), first waits until the
 // control that takes it is visible, lies inside the frame, is not covered at its centre (or at the
-// point the test taps) and measures at least 24 × 24 px (a link inside a sentence excepted); a control that stays collapsed, covered or
-// out of sight fails the tap. jsdom has no layout to notice any of this; only the browser does.
+// point the test taps) and measures at least 24 × 24 px (a link inside a sentence excepted); a
+// control that stays collapsed, covered or out of sight fails the tap. jsdom has no layout to notice
+// any of this; only the browser does.
 import type { Locator, Page } from '@playwright/test';
 
 /** The least width and height of a control a finger can hit. */
