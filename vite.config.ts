@@ -53,6 +53,7 @@ export default defineConfig({
       { find: /^@react-native-community\/netinfo$/, replacement: here('host/netinfo/index.ts') },
       { find: /^react-native-ble-plx$/, replacement: here('host/ble/index.ts') },
       { find: /^react-native-permissions$/, replacement: here('host/permissions/index.ts') },
+      { find: /^@react-native-clipboard\/clipboard$/, replacement: here('host/clipboard/index.ts') },
       { find: /^kelvora-config$/, replacement: deploymentFile },
     ],
     extensions: webExtensions,

@@ -7,6 +7,12 @@ import { SEED_USER_KEY } from '../sim/fixtures/seed';
 import { makerOf } from '../sim/maker';
 import { expect, type SimClockControl, waitForLayers } from './harness';
 
+/**
+ * The My tab asks for the unread amounts signed out too (on its way to the sign-in page, or after a
+ * sign-out), which the cloud refuses with HTTP 401: a test that shows the tab signed out declares it.
+ */
+export const UNREAD_AMOUNTS_PATH = '/api/v1/enduser/unread-message/amount';
+
 /** How long the start screen shows before it goes on to the tabs. */
 export const START_WAIT_MS = 2000;
 

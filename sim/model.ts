@@ -38,15 +38,58 @@ export interface SimBinding {
   boundAt: number;
 }
 
+/** A share notice on the IoT platform: an owner's invitation of another account to an appliance. */
+export interface SimShareNotice {
+  recordId: string;
+  batchId: string;
+  iotId: string;
+  fromUserKey: string;
+  toUserKey: string;
+  /** -1 waiting for an answer, 1 accepted, 0 refused. */
+  status: -1 | 0 | 1;
+  at: number;
+}
+
+/** A message of the message centre, kept for one account; `messageType` 1 cooking, 2 faults. */
+export interface SimMessage {
+  id: number;
+  userKey: string;
+  messageType: number;
+  title: string;
+  content: string;
+  /** When it was sent (sim clock, ms). */
+  createdAt: number;
+}
+
+/** Up to when an account has read one category of its messages (sim clock, ms). */
+export interface SimMessageRead {
+  userKey: string;
+  messageType: number;
+  readAt: number;
+}
+
 export interface SimSeed {
   accounts: SimAccount[];
   appliances: SimAppliance[];
   bindings: SimBinding[];
+  /** The IoT platform's share notices; none when absent. */
+  shareNotices?: SimShareNotice[];
+  messages?: SimMessage[];
+  messageReads?: SimMessageRead[];
 }
 
-export type SimData = SimSeed;
+export interface SimData extends SimSeed {
+  messages: SimMessage[];
+  messageReads: SimMessageRead[];
+}
 
 export function createData(seed: SimSeed | null): SimData {
   // A deep copy, so one cloud's changes never reach the fixtures or another cloud.
-  return seed ? structuredClone(seed) : { accounts: [], appliances: [], bindings: [] };
+  const data = seed ? structuredClone(seed) : { accounts: [], appliances: [], bindings: [] };
+  return { ...data, messages: data.messages ?? [], messageReads: data.messageReads ?? [] };
+}
+
+/** Removes the entries `drop` picks, in place: features hold on to the data's lists, never to copies. */
+export function removeWhere<T>(list: T[], drop: (item: T) => boolean): void {
+  for (let i = list.length - 1; i >= 0; i--) if (drop(list[i] as T)) list.splice(i, 1);
 }

@@ -1,6 +1,6 @@
 // A cloud served on a free port for one test file.
 import { ManualClock } from './clock';
-import { type Cloud, type CloudOptions, createCloud } from './cloud';
+import { type Cloud, type CloudOptions, createCloud, type LoggedRequest } from './cloud';
 import { type SimServer, serveCloud } from './server';
 
 export interface ServedCloud {
@@ -15,4 +15,14 @@ export async function startTestCloud(options: CloudOptions = {}): Promise<Served
   const cloud = createCloud({ ...options, clock });
   const server = await serveCloud(cloud, { port: 0 });
   return { cloud, server, clock, close: () => server.close() };
+}
+
+/** From now on: the requests the cloud is sent for one path (or all of them), in order. */
+export function requestsFromNow(cloud: Cloud): (path?: string) => readonly LoggedRequest[] {
+  const last = cloud.requests.at(-1);
+  return (path) => {
+    const all = cloud.requests;
+    const since = last === undefined ? all : all.slice(all.indexOf(last) + 1);
+    return path === undefined ? since : since.filter((r) => r.path === path);
+  };
 }

@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { RECEIVED_DEVICE_KEY, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { makerOf } from '../../sim/maker';
-import { frameOf, signInFromLoginPage, signInWithSmsCode, startAsReturningUser } from '../account';
+import {
+  frameOf,
+  signInFromLoginPage,
+  signInWithSmsCode,
+  startAsReturningUser,
+  UNREAD_AMOUNTS_PATH,
+} from '../account';
 import { expect, test, waitForLayers } from '../harness';
 import { launchRecord } from '../phone';
 
@@ -17,7 +23,9 @@ test('signing in, the kitchen shows every appliance, its state and the add card'
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await startAsReturningUser(page, cloud, clock, { signedIn: false });
   await signInWithSmsCode(page, cloud, SEED_PHONE);
   const frame = await kitchenOf(page);

@@ -8,6 +8,7 @@ import {
   seedHostCache,
   signInWithSmsCode,
   startAsReturningUser,
+  UNREAD_AMOUNTS_PATH,
 } from '../account';
 import { expect, test, waitForLayers } from '../harness';
 
@@ -18,7 +19,9 @@ test("a new user's first start: the consent, the terms, and a sign-in with an SM
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await page.goto('/');
   await waitForLayers(page, 'main');
   const frame = frameOf(page);
@@ -61,7 +64,9 @@ test('a restart after signing in: no dialog, the tabs signed in about 2 s later'
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await page.goto('/');
   await waitForLayers(page, 'main');
   const frame = frameOf(page);
@@ -86,7 +91,9 @@ test('a decline opens the tabs signed out, signs nobody in, and the next start a
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await page.goto('/');
   await waitForLayers(page, 'main');
   // A session from before the terms changed: the stored token stays unused after a decline.
@@ -108,7 +115,9 @@ test("the password sign-in: a wrong password shows the cloud's message, the righ
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   await startAsReturningUser(page, cloud, clock, { signedIn: false });
   const frame = frameOf(page);
   await frame.getByText('我的', { exact: true }).click();
@@ -133,7 +142,9 @@ test('a reset from "忘记密码？" leaves the user signed out; the new passwor
   page,
   cloud,
   clock,
+  allowHttpStatus,
 }) => {
+  allowHttpStatus(401, UNREAD_AMOUNTS_PATH);
   const newPassword = 'morvela2031';
   await startAsReturningUser(page, cloud, clock, { signedIn: false });
   const frame = frameOf(page);

@@ -24,7 +24,8 @@ export interface HostToast {
 const TOAST_TEXT: Record<Exclude<ToastKind, 'text'>, string> = {
   success: '操作成功',
   stare: '敬请期待',
-  update: '当前已是最新版本',
+  // After a change of the profile or the bound number.
+  update: '修改成功',
   setting: '设置中…',
   settingFast: '设置中…',
   settingSuccess: '设置成功',

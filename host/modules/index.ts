@@ -27,7 +27,7 @@ export function installNativeModules(ctx: HostContext): void {
   registerNativeModule('TavoxSecureStore', createTavoxSecureStore(), tavoxSecureStoreOptions);
   registerNativeModule('AliCaptchaPlugin', createAliCaptchaPlugin(standIns.captcha));
   registerNativeModule('QRScanReader', createQRScanReader(standIns.album));
-  registerNativeModule('BridgeManager', createBridgeManager());
+  registerNativeModule('BridgeManager', createBridgeManager(standIns.bridge));
   registerNativeModule('SplashScreen', createSplashScreen(standIns.splash));
   registerNativeModule('TavoxLogPlugin', createTavoxLogPlugin(standIns.logFile));
   registerNativeModule('PellorNativePlugin', createPellorNativePlugin(standIns.pellor));

@@ -2,6 +2,7 @@
 // where test hooks set it (the phone's position, the album's QR pictures, the captcha's answer).
 import { CaptchaDesk } from './AliCaptchaPlugin';
 import { type BaseNativeState, createBaseNativeState } from './BaseNativePlugin';
+import { BridgeDesk } from './BridgeManager';
 import { AliLivingSdk } from './PellorAliLiving';
 import { createPellorNativeState, type PellorNativeState } from './PellorNativePlugin';
 import { QRAlbum } from './QRScanReader';
@@ -18,6 +19,7 @@ export interface NativeStandIns {
   logFile: LogFileState;
   splash: SplashState;
   pellor: PellorNativeState;
+  bridge: BridgeDesk;
 }
 
 let current: NativeStandIns | null = null;
@@ -34,6 +36,7 @@ export function createNativeStandIns(): NativeStandIns {
     logFile: { exists: false, lines: [] },
     splash: { hidden: false },
     pellor: createPellorNativeState(),
+    bridge: new BridgeDesk(),
   };
   return current;
 }

@@ -6,12 +6,13 @@ import { MainBundle } from '../../src/base/navigation/MainBundle';
 import type { PageList } from '../../src/base/navigation/pageList';
 import { DeviceControlStore } from '../../src/store/DeviceControlStore/DeviceControlStore';
 import { DevicesStore } from '../../src/store/DevicesStore/DevicesStore';
+import { DiscoverStore } from '../../src/store/DiscoverStore/DiscoverStore';
 import { LoginStore } from '../../src/store/LoginStore/LoginStore';
 import { MyStore } from '../../src/store/MyStore/MyStore';
 import { callLog, callsTo } from '../registry';
 
-// The tab screen and its kitchen come with the device stores.
-const STORES = { LoginStore, MyStore, DevicesStore, DeviceControlStore };
+// The tab screen comes with the stores of its tabs: the kitchen's device stores, the discover store.
+const STORES = { LoginStore, MyStore, DevicesStore, DeviceControlStore, DiscoverStore };
 
 export function renderAccountScreens(pageList: PageList, initialRouteName: string) {
   return render(<MainBundle pageList={pageList} initialRouteName={initialRouteName} store={STORES} />);

@@ -9,6 +9,13 @@ import { AliLiving } from '../../src/base/native/AliLiving';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
 import { type ClientCloud, serveCloudToClient } from './cloudClient';
 
+/** Both clouds' sessions of another account, as after its sign-in. */
+export async function signInAs(sim: ClientCloud, userKey: string): Promise<void> {
+  const { cloud } = sim.served;
+  await IOT.setAppToken(makerOf(cloud).sessions.issue(userKey).accessToken);
+  await AliLiving.authLogin(cloud.iotAuthCodes.issue(userKey));
+}
+
 export function serveSignedInCloud(): ClientCloud {
   const sim = serveCloudToClient();
   beforeAll(() => linkSdkToCloud(sim.served));

@@ -1,6 +1,7 @@
-// Fresh instances of the stores the tab screen and the kitchen page take by name.
+// Fresh instances of the stores the tab screen and its tab pages take by name.
 import { DeviceControlStoreClass } from '../../src/store/DeviceControlStore/DeviceControlStore';
 import { DevicesStoreClass } from '../../src/store/DevicesStore/DevicesStore';
+import { DiscoverStoreClass } from '../../src/store/DiscoverStore/DiscoverStore';
 import { LoginStoreClass } from '../../src/store/LoginStore/LoginStore';
 import { MyStoreClass } from '../../src/store/MyStore/MyStore';
 
@@ -9,6 +10,7 @@ export type KitchenTabStores = {
   LoginStore: LoginStoreClass;
   MyStore: MyStoreClass;
   DeviceControlStore: DeviceControlStoreClass;
+  DiscoverStore: DiscoverStoreClass;
 };
 
 export function freshTabStores(): KitchenTabStores {
@@ -17,5 +19,6 @@ export function freshTabStores(): KitchenTabStores {
     LoginStore: new LoginStoreClass(),
     MyStore: new MyStoreClass(),
     DeviceControlStore: new DeviceControlStoreClass(),
+    DiscoverStore: new DiscoverStoreClass(),
   };
 }

@@ -596,6 +596,16 @@ export const pictures: Picture[] = [
   controlButton(`${APP}/deviceControl/controlMain/deviceStart7.png`, g.fan, true),
   controlButton(`${APP}/deviceControl/controlMain/deviceStart8.png`, g.steam, true),
 
+  // The account deletion page: the user with a switch-off mark.
+  pic(
+    `${APP}/turn_off.png`,
+    240,
+    240,
+    prim.disc(120, 120, 110, C.themeLight) +
+      place(g.user(C.theme), 60, 52, 120) +
+      place(roundBadge(g.power, C.white, C.red), 150, 150, 70),
+  ),
+
   // userInfo.
   icon(`${APP}/userInfo/serviceCenter.png`, g.headset, C.theme),
   icon(`${APP}/userInfo/equipmentSharing.png`, g.share, C.theme),
@@ -635,9 +645,21 @@ export const pictures: Picture[] = [
     `<ellipse cx="150" cy="210" rx="100" ry="14" fill="${C.paleGray}"/>` +
       place(roundBadge(g.plus, C.white, C.theme), 90, 50, 120),
   ),
-  badge(`${APP}/userInfo/myself.png`, g.user, C.white, C.theme),
-  icon(`${APP}/userInfo/readMsgIcon.png`, g.bubble, C.lightGray),
-  pic(`${APP}/userInfo/unReadMsg.png`, ICON, ICON, withDot(place(g.bubble(C.theme), 0, 0, ICON), ICON)),
+  // The My tab's background, stretched over the whole tab: the theme behind the user's card, then the
+  // page's grey.
+  pic(
+    `${APP}/userInfo/myself.png`,
+    750,
+    1334,
+    `<rect width="750" height="1334" fill="#F5F6F7"/>` +
+      gradient('myself', C.theme, C.themeSoft) +
+      `<path d="M0 0 H750 V470 Q375 560 0 470 Z" fill="url(#myself)"/>` +
+      `<circle cx="640" cy="90" r="150" fill="${C.white}" fill-opacity="0.12"/>` +
+      `<circle cx="70" cy="420" r="110" fill="${C.white}" fill-opacity="0.1"/>`,
+  ),
+  // The My tab's message button, white over the tab's theme-coloured top.
+  icon(`${APP}/userInfo/readMsgIcon.png`, g.bubble, C.white),
+  pic(`${APP}/userInfo/unReadMsg.png`, ICON, ICON, withDot(place(g.bubble(C.white), 0, 0, ICON), ICON)),
   pic(
     `${APP}/userInfo/serviceQr.png`,
     240,

@@ -20,6 +20,8 @@ export const IotCode = {
   PROVISION_AUTH_FAILED: 6303,
   DEVICE_OFFLINE: 9201,
   ACCOUNT_NOT_FOUND: 2403,
+  /** The account holds the appliance already, as its owner or a share. */
+  SHARED_ALREADY: 2405,
 } as const;
 
 export class IotError extends Error {

@@ -120,6 +120,17 @@ function shareNotice(platform: IotPlatform, cloud: Cloud, record: ShareRecord, u
   };
 }
 
+/** The area of a mobile number as the SDK sends it: "+86" or its percent-encoded text; "+86" when absent. */
+function locationCode(value: unknown): string {
+  if (value === undefined || value === '') return '+86';
+  if (typeof value !== 'string') return '';
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 /** The APIs the app and its SDK call. */
 export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: IotPlatform): void {
   const latestEvents = (iotId: string) => {
@@ -275,11 +286,15 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
     handle: ({ params, userKey }) => {
       const ids = Array.isArray(params.recordIdList) ? params.recordIdList : [];
       if (ids.length === 0) throw new IotError(IotCode.PARAM_ERROR, 'recordIdList is required');
-      for (const recordId of ids) platform.answerShare(userKey, recordId, Number(params.agree) === 1);
+      const agree = Number(params.agree);
+      if (agree !== 0 && agree !== 1) throw new IotError(IotCode.PARAM_ERROR, 'agree must be 0 or 1');
+      for (const recordId of ids) platform.answerShare(userKey, recordId, agree === 1);
       return null;
     },
   });
 
+  // The owner shares with the account of a mobile number; the identity, when named, must be that
+  // account's. With `autoAccept` the share holds at once.
   gateway.add('/uc/shareDevicesAndScenes', {
     versions: ['1.0.8'],
     auth: true,
@@ -291,19 +306,21 @@ export function installGatewayApis(gateway: IotGateway, cloud: Cloud, platform: 
         if (!platform.isOwner(userKey, iotId))
           throw new IotError(IotCode.NO_PERMISSION, 'only the owner shares a device');
       }
-      const byIdentity =
-        typeof params.targetIdentityId === 'string' && params.targetIdentityId !== ''
-          ? platform.userKeyOfIdentity(params.targetIdentityId)
-          : undefined;
-      const byPhone =
-        params.accountAttrType === 'MOBILE'
-          ? cloud.data.accounts.find((a) => a.phone === params.accountAttr)?.userKey
-          : undefined;
-      const target = byIdentity ?? byPhone;
+      if (params.accountAttrType !== 'MOBILE')
+        throw new IotError(IotCode.PARAM_ERROR, 'accountAttrType must be MOBILE');
+      const area = locationCode(params.mobileLocationCode);
+      const target = cloud.data.accounts.find((a) => a.area === area && a.phone === params.accountAttr);
       if (!target) throw new IotError(IotCode.ACCOUNT_NOT_FOUND, 'the account does not exist');
-      if (target === userKey)
+      const identity = params.targetIdentityId;
+      if (identity !== undefined && identity !== '' && identity !== iotIdentityId(target.userKey))
+        throw new IotError(IotCode.PARAM_ERROR, 'targetIdentityId is not the account of accountAttr');
+      if (target.userKey === userKey)
         throw new IotError(IotCode.PARAM_ERROR, 'a device is not shared with its owner');
-      platform.share(userKey, iotIds, target);
+      for (const iotId of iotIds) {
+        if (platform.mayAccess(target.userKey, iotId))
+          throw new IotError(IotCode.SHARED_ALREADY, 'the account shares the device already');
+      }
+      platform.share(userKey, iotIds, target.userKey, params.autoAccept === true);
       return null;
     },
   });

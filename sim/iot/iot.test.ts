@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { OTHER_PHONE, SEED_USER_KEY } from '../fixtures/seed';
 import { loadAppSettings } from '../settings';
@@ -367,57 +367,119 @@ describe('provisioning and binding', () => {
 });
 
 describe('sharing', () => {
-  it('shares by phone, lists the notice for both sides, and an accepted share opens the appliance', async () => {
-    const share = await iotCall(
+  const FENNIC = 'kv-fennic-0001';
+  const shareBody = (overrides: Record<string, unknown> = {}) => ({
+    iotIdList: [RUNDEL],
+    accountAttr: OTHER_PHONE,
+    accountAttrType: 'MOBILE',
+    mobileLocationCode: '%2b86',
+    targetIdentityId: iotIdentityId(OTHER_USER_KEY),
+    autoAccept: true,
+    ...overrides,
+  });
+  const share = (body: Record<string, unknown>, t = token) =>
+    iotCall(served, '/uc/shareDevicesAndScenes', body, '1.0.8', t);
+  const notices = async (t: string) => {
+    const answer = await iotCall(
       served,
-      '/uc/shareDevicesAndScenes',
-      {
-        iotIdList: [RUNDEL],
-        accountAttr: OTHER_PHONE,
-        accountAttrType: 'MOBILE',
-        mobileLocationCode: '%2b86',
-        targetIdentityId: '',
-        autoAccept: true,
-      },
-      '1.0.8',
-      token,
+      '/uc/getShareNoticeList',
+      { pageNo: 1, pageSize: 20, groupBy: 'NONE' },
+      '1.0.9',
+      t,
     );
-    expect(share.code).toBe(200);
-    const receiver = await iotSignIn(served, OTHER_USER_KEY);
-    const notices = async (t: string) => {
-      const answer = await iotCall(
-        served,
-        '/uc/getShareNoticeList',
-        { pageNo: 1, pageSize: 20, groupBy: 'NONE' },
-        '1.0.9',
-        t,
-      );
-      return (answer.data as { data: Record<string, unknown>[] }).data;
-    };
-    const [notice] = await notices(receiver);
-    expect(notice).toMatchObject({ targetId: RUNDEL, isReceiver: 1, status: -1 });
-    expect((await notices(token))[0]).toMatchObject({ isReceiver: 0 });
+    return (answer.data as { data: Record<string, unknown>[] }).data;
+  };
+  const confirm = (recordId: unknown, agree: unknown, t: string) =>
+    iotCall(served, '/uc/confirmShare', { recordIdList: [recordId], agree }, '1.0.7', t);
+  const holds = (deviceKey: string, userKey: string) =>
+    served.cloud.data.bindings.some(
+      (b) => b.deviceKey === deviceKey && b.userKey === userKey && b.role === 2,
+    );
 
-    const confirm = await iotCall(
-      served,
-      '/uc/confirmShare',
-      { recordIdList: [notice?.recordId], agree: 1 },
-      '1.0.7',
-      receiver,
-    );
-    expect(confirm.code).toBe(200);
-    expect(served.cloud.data.bindings).toContainEqual(
-      expect.objectContaining({ deviceKey: RUNDEL, userKey: OTHER_USER_KEY, role: 2 }),
-    );
+  let receiver: string;
+  let bindings: typeof served.cloud.data.bindings;
+  let shares: ReturnType<typeof iotOf>['platform']['shares'];
+  beforeEach(async () => {
+    receiver = await iotSignIn(served, OTHER_USER_KEY);
+    bindings = structuredClone(served.cloud.data.bindings);
+    shares = structuredClone(iotOf(served.cloud).platform.shares);
+  });
+  afterEach(() => {
+    served.cloud.data.bindings.splice(0, Infinity, ...bindings);
+    iotOf(served.cloud).platform.shares.splice(0, Infinity, ...shares);
+  });
+
+  it('shares at once with autoAccept, the notice recorded as accepted for both sides', async () => {
+    expect((await share(shareBody())).code).toBe(200);
+    expect(holds(RUNDEL, OTHER_USER_KEY)).toBe(true);
+    expect((await notices(receiver))[0]).toMatchObject({ targetId: RUNDEL, isReceiver: 1, status: 1 });
+    expect((await notices(token))[0]).toMatchObject({ targetId: RUNDEL, isReceiver: 0, status: 1 });
     expect((await iotCall(served, '/thing/status/get', { iotId: RUNDEL }, '1.0.4', receiver)).code).toBe(200);
     // The receiver may not share on.
-    const reshare = await iotCall(
-      served,
-      '/uc/shareDevicesAndScenes',
-      { iotIdList: [RUNDEL], targetIdentityId: iotIdentityId(SEED_USER_KEY) },
-      '1.0.8',
-      receiver,
-    );
+    const reshare = await share(shareBody({ accountAttr: '13800138000', targetIdentityId: '' }), receiver);
     expect(reshare.code).toBe(IotCode.NO_PERMISSION);
+  });
+
+  it('keeps a share without autoAccept waiting for the receiver, whose answer alone counts', async () => {
+    expect((await share(shareBody({ autoAccept: false }))).code).toBe(200);
+    expect(holds(RUNDEL, OTHER_USER_KEY)).toBe(false);
+    const [notice] = await notices(receiver);
+    expect(notice).toMatchObject({ targetId: RUNDEL, isReceiver: 1, status: -1 });
+    expect((await confirm(notice?.recordId, 1, token)).code).toBe(IotCode.PARAM_ERROR);
+    expect((await confirm(notice?.recordId, 2, receiver)).code).toBe(IotCode.PARAM_ERROR);
+    expect((await confirm(notice?.recordId, 1, receiver)).code).toBe(200);
+    expect(holds(RUNDEL, OTHER_USER_KEY)).toBe(true);
+    expect((await confirm(notice?.recordId, 1, receiver)).code).toBe(IotCode.PARAM_ERROR);
+  });
+
+  it.each([
+    [
+      'a share to an account that holds the appliance already',
+      {
+        iotIdList: ['kv-caldor-0003'],
+        accountAttr: '13800138000',
+        targetIdentityId: iotIdentityId(SEED_USER_KEY),
+      },
+      'other',
+      IotCode.SHARED_ALREADY,
+    ],
+    [
+      "an identity that is not the number's account",
+      { targetIdentityId: iotIdentityId(SEED_USER_KEY) },
+      'seed',
+      IotCode.PARAM_ERROR,
+    ],
+    [
+      'the owner as the target',
+      { accountAttr: '13800138000', targetIdentityId: '' },
+      'seed',
+      IotCode.PARAM_ERROR,
+    ],
+    [
+      'a number without an account',
+      { accountAttr: '13700000000', targetIdentityId: '' },
+      'seed',
+      IotCode.ACCOUNT_NOT_FOUND,
+    ],
+  ])('refuses %s', async (_case, overrides, who, code) => {
+    const before = served.cloud.data.bindings.length;
+    const t = who === 'seed' ? token : receiver;
+    expect((await share(shareBody(overrides), t)).code).toBe(code);
+    expect(served.cloud.data.bindings).toHaveLength(before);
+  });
+
+  it('refuses a second share of the same appliance to the same account', async () => {
+    expect((await share(shareBody())).code).toBe(200);
+    expect((await share(shareBody())).code).toBe(IotCode.SHARED_ALREADY);
+    expect(served.cloud.data.bindings.filter((b) => b.deviceKey === RUNDEL)).toHaveLength(2);
+  });
+
+  it('refuses the answer to an invitation whose sender no longer owns the appliance', async () => {
+    const waiting = (await notices(receiver)).find((n) => n.targetId === FENNIC && n.status === -1);
+    expect(waiting).toBeDefined();
+    const owner = served.cloud.data.bindings.find((b) => b.deviceKey === FENNIC && b.role === 1);
+    if (owner) owner.userKey = 'u-someone-else';
+    expect((await confirm(waiting?.recordId, 1, receiver)).code).toBe(IotCode.PARAM_ERROR);
+    expect(holds(FENNIC, OTHER_USER_KEY)).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { VirtualAppliance } from '../appliances';
 import type { Cloud } from '../core';
 import { SIM_PRODUCTS } from '../fixtures/products';
-import type { SimAppliance } from '../model';
+import { removeWhere, type SimAppliance, type SimShareNotice } from '../model';
 import { loadAppSettings } from '../settings';
 import { IotCode, IotError } from './codes';
 import { seedThingModels, ThingModels } from './thingModels';
@@ -49,16 +49,8 @@ export interface NearbyAppliance {
 
 export type NearbySpec = Pick<NearbyAppliance, 'productKey'> & Partial<NearbyAppliance>;
 
-export interface ShareRecord {
-  recordId: string;
-  batchId: string;
-  iotId: string;
-  fromUserKey: string;
-  toUserKey: string;
-  /** -1 waiting for an answer, 1 accepted, 0 refused. */
-  status: -1 | 0 | 1;
-  at: number;
-}
+/** A share notice; the seed's notices are the platform's first. */
+export type ShareRecord = SimShareNotice;
 
 /** One binding made on the IoT platform (provisioning or QR binding): the account owns the appliance. */
 export interface IotOwnership {
@@ -124,7 +116,7 @@ export class IotPlatform {
   readonly models = new ThingModels();
   readonly sessions = new Map<string, IotSession>();
   readonly ownerships: IotOwnership[] = [];
-  readonly shares: ShareRecord[] = [];
+  readonly shares: ShareRecord[];
   readonly nearby: NearbyAppliance[] = [];
   private readonly bindTokens = new Map<string, BindToken>();
   private readonly runs = new Map<string, ProvisionRun>();
@@ -132,6 +124,8 @@ export class IotPlatform {
   private readonly tokenWaiters = new Set<TokenWaiter>();
 
   constructor(private readonly cloud: Cloud) {
+    this.shares = cloud.data.shareNotices ?? [];
+    cloud.data.shareNotices = this.shares;
     for (const model of seedThingModels()) this.models.define(model);
   }
 
@@ -165,10 +159,6 @@ export class IotPlatform {
       return null;
     }
     return session;
-  }
-
-  userKeyOfIdentity(identityId: string): string | undefined {
-    return this.cloud.data.accounts.find((a) => iotIdentityId(a.userKey) === identityId)?.userKey;
   }
 
   // Who may see an appliance: its owner and the accounts it is shared with, in either cloud.
@@ -439,43 +429,64 @@ export class IotPlatform {
 
   // Sharing.
 
-  share(fromUserKey: string, iotIds: string[], toUserKey: string): ShareRecord[] {
+  /**
+   * Invites the account to the appliances; with `autoAccept` each is shared at once and its notice
+   * recorded as accepted, otherwise the notice waits for the receiver's answer.
+   */
+  share(fromUserKey: string, iotIds: string[], toUserKey: string, autoAccept = false): ShareRecord[] {
     const batchId = hex(6);
-    const records = iotIds.map((iotId) => {
+    return iotIds.map((iotId) => {
       const record: ShareRecord = {
         recordId: hex(6),
         batchId,
         iotId,
         fromUserKey,
         toUserKey,
-        status: -1,
+        status: autoAccept ? 1 : -1,
         at: this.now(),
       };
       this.shares.push(record);
+      if (autoAccept) this.holdShare(iotId, toUserKey);
       return record;
     });
-    return records;
   }
 
-  /** The receiver's answer; an accepted share binds the appliance to the receiver in the maker cloud. */
+  /** The receiver's answer to a waiting notice whose sender still owns the appliance. */
   answerShare(userKey: string, recordId: unknown, agree: boolean): void {
     const record = this.shares.find(
       (s) => s.recordId === recordId && s.toUserKey === userKey && s.status === -1,
     );
-    if (!record) throw new IotError(IotCode.PARAM_ERROR, 'no such share notice');
+    if (!record || !this.isOwner(record.fromUserKey, record.iotId))
+      throw new IotError(IotCode.PARAM_ERROR, 'no such share notice');
     record.status = agree ? 1 : 0;
-    if (!agree) return;
+    if (agree) this.holdShare(record.iotId, userKey);
+  }
+
+  /** A share that holds: the receiver has the appliance as a share (role 2), under the owner's name for it. */
+  holdShare(iotId: string, userKey: string): void {
     const bindings = this.cloud.data.bindings;
-    if (bindings.some((b) => b.deviceKey === record.iotId && b.userKey === userKey)) return;
-    const owner = bindings.find((b) => b.deviceKey === record.iotId && b.role === 1);
-    const product = this.cloud.data.appliances.find((a) => a.deviceKey === record.iotId);
+    if (bindings.some((b) => b.deviceKey === iotId && b.userKey === userKey)) return;
+    const owner = bindings.find((b) => b.deviceKey === iotId && b.role === 1);
+    const product = this.cloud.data.appliances.find((a) => a.deviceKey === iotId);
     bindings.push({
       id: bindings.reduce((max, b) => Math.max(max, b.id), 0) + 1,
-      deviceKey: record.iotId,
+      deviceKey: iotId,
       userKey,
       role: 2,
       alias: owner?.alias ?? product?.productName ?? '',
       boundAt: this.now(),
     });
+  }
+
+  /**
+   * Ends the account's binding of the appliance. An owner's end takes every share with it, its
+   * ownership on the platform and the invitations still waiting; a receiver's ends its share alone.
+   */
+  unbind(userKey: string, iotId: string): void {
+    const owner = this.isOwner(userKey, iotId);
+    removeWhere(this.cloud.data.bindings, (b) => b.deviceKey === iotId && (owner || b.userKey === userKey));
+    if (!owner) return;
+    removeWhere(this.ownerships, (o) => o.iotId === iotId);
+    removeWhere(this.shares, (s) => s.iotId === iotId && s.status === -1);
   }
 }

@@ -1,6 +1,8 @@
 // Helpers for tests that talk to the IoT gateway of a served cloud as the host's SDK does.
-import { SEED_USER_KEY } from '../fixtures/seed';
+import type { Cloud } from '../core';
+import { SEED_USER_KEY, seed } from '../fixtures/seed';
 import type { ServedCloud } from '../testing';
+import { iotOf } from '.';
 
 export interface GatewayAnswer {
   code: number;
@@ -35,4 +37,10 @@ export async function iotSignIn(served: ServedCloud, userKey = SEED_USER_KEY): P
   const token = (answer.data as { iotToken?: string } | null)?.iotToken;
   if (answer.code !== 200 || !token) throw new Error(`IoT sign-in failed: ${answer.code} ${answer.message}`);
   return token;
+}
+
+/** The seed's bindings and share notices back, after a test that shared, answered or unbound. */
+export function restoreSeedSharing(cloud: Cloud): void {
+  cloud.data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
+  iotOf(cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
 }

@@ -28,10 +28,15 @@ const passFields = (pass: CaptchaPass) => ({
   passToken: pass.pass_token,
   genTime: pass.gen_time,
 });
-const codeRequest = (pass: Partial<ReturnType<typeof passFields>>, phone = SEED_PHONE, pinType = 0) =>
-  post('/api/v2/enduser/pin/new', { area: '+86', phone, pinType, ...pass, isAndroid: true });
-const plainCodeRequest = (phone: string, pinType: number, area = '+86') =>
-  post('/api/v1/enduser/pin/token', { area, phone, pinType });
+const codeRequest = (
+  pass: Partial<ReturnType<typeof passFields>>,
+  phone = SEED_PHONE,
+  pinType = 0,
+  area = '+86',
+) => post('/api/v2/enduser/pin/new', { area, phone, pinType, ...pass, isAndroid: true });
+/** A code request with a fresh pass of the slider. */
+const passedCodeRequest = async (phone: string, pinType: number, area = '+86') =>
+  codeRequest(passFields(await captchaPass(served)), phone, pinType, area);
 const codeLogin = (phone: string, pin: string, area = '+86') =>
   post('/api/v1/enduser/login/pin', {
     area,
@@ -53,7 +58,7 @@ const reset = (pin: string, newPassword = 'reset2028x', phone = SEED_PHONE) =>
   });
 
 async function freshCode(phone = SEED_PHONE, pinType = 0): Promise<string> {
-  const reply = await plainCodeRequest(phone, pinType);
+  const reply = await passedCodeRequest(phone, pinType);
   if (reply.body.code !== 0) throw new Error(`no code sent: ${reply.body.code}`);
   return latestPin(phone);
 }
@@ -121,9 +126,9 @@ describe('the account rules', () => {
     [
       'another code for the same number and purpose within 60 s',
       async () => {
-        await plainCodeRequest(SEED_PHONE, 0);
+        await passedCodeRequest(SEED_PHONE, 0);
         advance(settings.smsResendSeconds - 1);
-        return plainCodeRequest(SEED_PHONE, 0);
+        return passedCodeRequest(SEED_PHONE, 0);
       },
       200,
       200112,
@@ -131,9 +136,9 @@ describe('the account rules', () => {
     [
       'another code 60 s later',
       async () => {
-        await plainCodeRequest(SEED_PHONE, 0);
+        await passedCodeRequest(SEED_PHONE, 0);
         advance(settings.smsResendSeconds);
-        return plainCodeRequest(SEED_PHONE, 0);
+        return passedCodeRequest(SEED_PHONE, 0);
       },
       200,
       0,
@@ -141,28 +146,33 @@ describe('the account rules', () => {
     [
       'a code for another purpose at once',
       async () => {
-        await plainCodeRequest(SEED_PHONE, 0);
-        return plainCodeRequest(SEED_PHONE, 3);
+        await passedCodeRequest(SEED_PHONE, 0);
+        return passedCodeRequest(SEED_PHONE, 3);
       },
       200,
       0,
     ],
-    ['a reset code to a number without an account', () => plainCodeRequest(NEW_PHONE, 1), 200, 200102],
-    ['a reset code to an account', () => plainCodeRequest(SEED_PHONE, 1), 200, 0],
+    ['a reset code to a number without an account', () => passedCodeRequest(NEW_PHONE, 1), 200, 200102],
+    ['a reset code to an account', () => passedCodeRequest(SEED_PHONE, 1), 200, 0],
     [
       'a reset code to the digits of an account in another area',
-      () => plainCodeRequest(SEED_PHONE, 1, '+852'),
+      () => passedCodeRequest(SEED_PHONE, 1, '+852'),
       200,
       200102,
     ],
     [
       'a code request without the area',
-      () => post('/api/v1/enduser/pin/token', { phone: SEED_PHONE, pinType: 0 }),
+      async () =>
+        post('/api/v2/enduser/pin/new', {
+          phone: SEED_PHONE,
+          pinType: 0,
+          ...passFields(await captchaPass(served)),
+        }),
       200,
       200400,
     ],
-    ['a phone that is not digits', () => plainCodeRequest('138 0013', 0), 200, 200400],
-    ['an unknown pin type', () => plainCodeRequest(SEED_PHONE, 7), 200, 200400],
+    ['a phone that is not digits', () => passedCodeRequest('138 0013', 0), 200, 200400],
+    ['an unknown pin type', () => passedCodeRequest(SEED_PHONE, 7), 200, 200400],
     // Signing in with a code
     ['a right code', async () => codeLogin(SEED_PHONE, await freshCode()), 200, 0],
     [
@@ -197,7 +207,7 @@ describe('the account rules', () => {
     [
       'a reset code used to sign in',
       async () => {
-        await plainCodeRequest(SEED_PHONE, 1);
+        await passedCodeRequest(SEED_PHONE, 1);
         return codeLogin(SEED_PHONE, latestPin());
       },
       200,
@@ -315,7 +325,7 @@ describe('the account rules', () => {
 
   it('sends nothing for a refused code request', async () => {
     await codeRequest({});
-    await plainCodeRequest(NEW_PHONE, 1);
+    await passedCodeRequest(NEW_PHONE, 1);
     expect(served.cloud.sms.all()).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 // Sign-in and account endpoints: SMS codes (to the sim's outbox), sign-in by code and by password,
 // the password reset, the refresh-token exchange and the user record.
 import type { Cloud } from '../core';
-import type { SimRequest } from '../http';
+import type { SimReply, SimRequest } from '../http';
 import type { SimAccount } from '../model';
 import type { CaptchaPasses } from './captcha';
 import { badParams, MakerCode, ok, refuse } from './codes';
@@ -11,17 +11,33 @@ import { type MakerSessions, numberKey } from './sessions';
 /** What a code is for: sign-in or registration, password reset, phone change. */
 const PIN_TYPES = new Set([0, 1, 3]);
 const RESET_PIN = 1;
+export const PHONE_CHANGE_PIN = 3;
 const AREA = /^\+\d{1,4}$/;
 const PHONE = /^\d{5,15}$/;
 
-const LOCKED_MESSAGE = '输入验证码/密码次数过多';
+export const LOCKED_MESSAGE = '输入验证码/密码次数过多';
 const PASSWORD_LENGTH = { min: 8, max: 20 };
 
 /** The number a request names: area code and digits, both well formed. */
-function numberOf(body: Record<string, unknown> | null): { area: string; phone: string } | null {
+export function numberOf(body: Record<string, unknown> | null): { area: string; phone: string } | null {
   const area = text(body?.area);
   const phone = text(body?.phone);
   return AREA.test(area) && PHONE.test(phone) ? { area, phone } : null;
+}
+
+/** Checks the code a request carries: a right one is used up; a wrong or spent one is refused and counts towards the lock. */
+export function pinRefusal(
+  sessions: MakerSessions,
+  key: string,
+  pinType: number,
+  pin: string,
+): SimReply | null {
+  const verdict = sessions.checkPin(key, pinType, pin, true);
+  if (verdict === 'ok') return null;
+  sessions.recordFailure(key);
+  return verdict === 'expired'
+    ? refuse(MakerCode.PIN_EXPIRED, '验证码已失效')
+    : refuse(MakerCode.WRONG_PIN, '验证码输入错误');
 }
 
 export function installAccount(
@@ -39,23 +55,37 @@ export function installAccount(
     return ok({ ...pair, code: cloud.iotAuthCodes.issue(account.userKey) });
   };
 
-  const sendPin = (req: SimRequest, needsCaptcha: boolean) => {
+  // Without a captcha a code goes only to the number the signed-in account is bound to, for the
+  // change of that number: anything else would be a way round the captcha of the other request.
+  const plainPinAllowed = (userKey: string, number: { area: string; phone: string }, pinType: number) => {
+    if (pinType !== PHONE_CHANGE_PIN) return badParams('pinType');
+    const account = cloud.data.accounts.find((a) => a.userKey === userKey);
+    if (!account || account.area !== number.area || account.phone !== number.phone)
+      return refuse(MakerCode.NOT_OWN_PHONE, '手机号与当前绑定手机号不一致');
+    return null;
+  };
+
+  const sendPin = (req: SimRequest, signedInAs?: string) => {
     const body = bodyFields(req);
     if (!body) return badParams('body');
     const number = numberOf(body);
     const pinType = Number(text(body.pinType));
     if (!number) return badParams('area, phone');
     if (!PIN_TYPES.has(pinType)) return badParams('pinType');
-    if (
-      needsCaptcha &&
-      !captchas.redeem(
-        text(body.lotNumber),
-        text(body.captchaOutput),
-        text(body.passToken),
-        text(body.genTime),
+    if (signedInAs === undefined) {
+      if (
+        !captchas.redeem(
+          text(body.lotNumber),
+          text(body.captchaOutput),
+          text(body.passToken),
+          text(body.genTime),
+        )
       )
-    )
-      return refuse(MakerCode.CAPTCHA_FAILED, '人机验证未通过');
+        return refuse(MakerCode.CAPTCHA_FAILED, '人机验证未通过');
+    } else {
+      const refused = plainPinAllowed(signedInAs, number, pinType);
+      if (refused) return refused;
+    }
     if (pinType === RESET_PIN && !accountOf(number.area, number.phone))
       return refuse(MakerCode.ACCOUNT_NOT_FOUND, '该手机号未注册');
     const key = numberKey(number.area, number.phone);
@@ -65,8 +95,8 @@ export function installAccount(
     return ok();
   };
 
-  routes.open('POST', '/api/v2/enduser/pin/new', (req) => sendPin(req, true));
-  routes.open('POST', '/api/v1/enduser/pin/token', (req) => sendPin(req, false));
+  routes.open('POST', '/api/v2/enduser/pin/new', (req) => sendPin(req));
+  routes.authorised('POST', '/api/v1/enduser/pin/token', (req, ctx) => sendPin(req, ctx.userKey));
 
   routes.open('POST', '/api/v1/enduser/login/pin', (req) => {
     const body = bodyFields(req);
@@ -75,13 +105,8 @@ export function installAccount(
     if (!body || !number || !pin) return badParams('area, phone, pin');
     const key = numberKey(number.area, number.phone);
     if (sessions.isLocked(key)) return refuse(MakerCode.ACCOUNT_LOCKED, LOCKED_MESSAGE);
-    const verdict = sessions.checkPin(key, 0, pin, true);
-    if (verdict !== 'ok') {
-      sessions.recordFailure(key);
-      return verdict === 'expired'
-        ? refuse(MakerCode.PIN_EXPIRED, '验证码已失效')
-        : refuse(MakerCode.WRONG_PIN, '验证码输入错误');
-    }
+    const refused = pinRefusal(sessions, key, 0, pin);
+    if (refused) return refused;
     // A number the cloud does not know yet is registered by its first sign-in.
     return signedIn(accountOf(number.area, number.phone) ?? register(cloud, number, body));
   });
@@ -117,13 +142,8 @@ export function installAccount(
     const length = [...newPassword].length;
     if (length < PASSWORD_LENGTH.min || length > PASSWORD_LENGTH.max)
       return refuse(MakerCode.PASSWORD_INVALID, '密码长度需为8-20位');
-    const verdict = sessions.checkPin(key, RESET_PIN, pin, true);
-    if (verdict !== 'ok') {
-      sessions.recordFailure(key);
-      return verdict === 'expired'
-        ? refuse(MakerCode.PIN_EXPIRED, '验证码已失效')
-        : refuse(MakerCode.WRONG_PIN, '验证码输入错误');
-    }
+    const refused = pinRefusal(sessions, key, RESET_PIN, pin);
+    if (refused) return refused;
     sessions.clearFailures(key);
     account.password = newPassword;
     cloud.log(`password reset for ${account.userKey}`);

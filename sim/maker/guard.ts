@@ -10,6 +10,8 @@ import { checkSignature } from './signature';
 export interface MakerContext extends RouteContext {
   /** The signed-in account; set on authorised paths only. */
   userKey: string;
+  /** The sign-in the bearer token belongs to; set on authorised paths only. */
+  signIn: string;
 }
 
 export type MakerHandler = (req: SimRequest, ctx: MakerContext) => SimReply | Promise<SimReply>;
@@ -33,12 +35,15 @@ export function makerRouter(cloud: Cloud, sessions: MakerSessions): MakerRouter 
       if (verdict === 'invalid') return refuse(MakerCode.SIGNATURE_INVALID, '签名错误', 403);
       if (verdict === 'stale') return refuse(MakerCode.CLIENT_TIMEOUT, '请求已过期', 403);
       let userKey = '';
+      let signIn = '';
       if (needsToken) {
-        const user = sessions.userOf(bearer(req));
+        const token = bearer(req);
+        const user = sessions.userOf(token);
         if (!user) return refuse(MakerCode.UNAUTHORIZED, '登录已过期，请重新登录', 401);
         userKey = user;
+        signIn = sessions.signInOf(token) ?? '';
       }
-      return handler(req, { ...ctx, userKey });
+      return handler(req, { ...ctx, userKey, signIn });
     });
   return {
     authorised: (method, path, handler) => add(method, path, handler, true),

@@ -1,8 +1,7 @@
-// The maker's help pages about faults, which the fault texts link to. Each page tells the web view
-// that shows it where it stands (the app's web view keeps its history from these reports, since the
-// framed page is of another origin and cannot be read).
+// The maker's help pages about faults, which the fault texts link to.
 import type { Cloud } from '../core';
 import { json, type SimRequest } from '../http';
+import { webPageReply } from './webPages';
 
 export const HELP_PREFIX = '/help/';
 
@@ -40,31 +39,15 @@ export function helpAddress(req: SimRequest, cloud: Cloud, link: string): string
   return `http://${host}${link}`;
 }
 
-function pageHtml(page: HelpPage): string {
-  const links = page.links.map(([file, label]) => `<p><a href="${HELP_PREFIX}${file}">${label}</a></p>`);
-  return [
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<link rel="icon" href="data:,">',
-    `<title>${page.title}</title>`,
-    '<style>body{font-family:sans-serif;padding:16px;color:#333}a{color:#0F7A84}</style></head><body>',
-    `<h1>${page.title}</h1><p>${page.text}</p>`,
-    ...links,
-    // The report the app's web view keeps its history by.
-    "<script>parent.postMessage({ type: 'webview-navigation', url: location.href }, '*');</script>",
-    '</body></html>',
-  ].join('');
-}
-
 export function installHelpPages(cloud: Cloud): void {
   cloud.router.add('GET', `${HELP_PREFIX}:page`, (_req, ctx) => {
     const name = ctx.params.page ?? '';
     const page = Object.hasOwn(PAGES, name) ? PAGES[name] : undefined;
     if (!page) return json({ code: 404, message: 'Not Found' }, 404);
-    return {
-      status: 200,
-      body: pageHtml(page),
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-    };
+    return webPageReply({
+      title: page.title,
+      text: page.text,
+      links: page.links.map(([file, label]) => [`${HELP_PREFIX}${file}`, label]),
+    });
   });
 }

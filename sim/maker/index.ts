@@ -2,18 +2,23 @@
 // Paths it does not serve keep the cloud's JSON 404.
 import type { Cloud } from '../core';
 import { installAccount } from './account';
+import { installAccountLife } from './accountLife';
 import { AgreementTerms, installAgreement } from './agreement';
 import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
+import { DiscoverContent, installDiscover } from './discover';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
+import { installMessages } from './messages';
 import { installProducts } from './products';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
+import { installSharing } from './sharing';
 import { installVoiced } from './voiced';
+import { installWebsite } from './website';
 
 export interface MakerCloud {
   sessions: MakerSessions;
@@ -22,6 +27,8 @@ export interface MakerCloud {
   agreement: AgreementTerms;
   /** The push binding of each account, by user key. */
   pushBindings: Map<string, PushBinding>;
+  /** The discover tab's banners and posts; tests change them. */
+  discover: DiscoverContent;
 }
 
 const installed = new WeakMap<Cloud, MakerCloud>();
@@ -31,7 +38,8 @@ export function installMakerCloud(cloud: Cloud): void {
   const captchas = new CaptchaPasses(cloud);
   const pushBindings = new Map<string, PushBinding>();
   const agreement = new AgreementTerms();
-  installed.set(cloud, { sessions, captchas, agreement, pushBindings });
+  const discover = new DiscoverContent();
+  installed.set(cloud, { sessions, captchas, agreement, pushBindings, discover });
   const routes = makerRouter(cloud, sessions);
   installCaptcha(cloud, captchas);
   installAccount(cloud, routes, sessions, captchas);
@@ -44,6 +52,11 @@ export function installMakerCloud(cloud: Cloud): void {
   installHelpPages(cloud);
   installProducts(cloud, routes);
   installVoiced(cloud, routes);
+  installSharing(cloud, routes);
+  installMessages(cloud, routes);
+  installAccountLife(cloud, routes, sessions, pushBindings);
+  installDiscover(cloud, routes, discover);
+  installWebsite(cloud);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

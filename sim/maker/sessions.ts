@@ -1,11 +1,20 @@
 // Sessions of the maker cloud: bearer tokens with an expiry on the sim clock, refresh tokens that
 // are exchanged once, SMS codes per number and purpose, and the lock after too many wrong tries.
+// A sign-in links the pair it issued and every pair exchanged from it, so a sign-out ends it whole.
 // A number is its area code and digits together: the same digits in two areas are two numbers.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { SimClock } from '../clock';
 import type { SimSettings } from '../settings';
 
 interface Grant {
+  userKey: string;
+  expires: number;
+  /** The sign-in the token belongs to: a pair and every pair exchanged from it. */
+  signIn: string;
+}
+
+/** A sign-in that proved, with a code, the number the account is bound to. */
+interface NumberProof {
   userKey: string;
   expires: number;
 }
@@ -29,6 +38,9 @@ export interface TokenPair {
 
 export type PinVerdict = 'ok' | 'wrong' | 'expired';
 
+/** How long (sim time) a check of the bound number's code lets its sign-in change the number. */
+export const NUMBER_PROOF_MS = 10 * 60 * 1000;
+
 /** Wrong codes or passwords in a row before a number is locked, and for how long. */
 export const MAX_FAILED_TRIES = 5;
 export const LOCK_MS = 5 * 60 * 1000;
@@ -43,19 +55,34 @@ export class MakerSessions {
   private readonly refresh = new Map<string, RefreshGrant>();
   private readonly pins = new Map<string, PinEntry>();
   private readonly failures = new Map<string, { count: number; lockedUntil: number }>();
+  private readonly proofs = new Map<string, NumberProof>();
 
   constructor(
     private readonly clock: SimClock,
     private readonly settings: SimSettings,
   ) {}
 
-  issue(userKey: string): TokenPair {
+  /** A new pair, of a new sign-in unless it continues one (an exchange). */
+  issue(userKey: string, signIn: string = token()): TokenPair {
     const now = this.clock.now();
     const accessToken = token();
     const refreshToken = token();
-    this.access.set(accessToken, { userKey, expires: now + this.settings.accessTokenTtlSeconds * 1000 });
-    this.refresh.set(refreshToken, { userKey, expires: now + this.settings.refreshTokenTtlSeconds * 1000 });
+    this.access.set(accessToken, {
+      userKey,
+      signIn,
+      expires: now + this.settings.accessTokenTtlSeconds * 1000,
+    });
+    this.refresh.set(refreshToken, {
+      userKey,
+      signIn,
+      expires: now + this.settings.refreshTokenTtlSeconds * 1000,
+    });
     return { accessToken, refreshToken };
+  }
+
+  /** The sign-in of a bearer token that is known and not expired. */
+  signInOf(accessToken: string): string | null {
+    return this.userOf(accessToken) === null ? null : (this.access.get(accessToken)?.signIn ?? null);
   }
 
   /** The account of a bearer token that is known and not expired. */
@@ -84,7 +111,7 @@ export class MakerSessions {
       return null;
     }
     if (!grant.retired) {
-      const pair = this.issue(grant.userKey);
+      const pair = this.issue(grant.userKey, grant.signIn);
       grant.retired = { at: now, pair, redeemedAgain: false };
       return { userKey: grant.userKey, pair };
     }
@@ -96,10 +123,36 @@ export class MakerSessions {
     return { userKey: grant.userKey, pair: retired.pair };
   }
 
+  /**
+   * A sign-out: the sign-in's refresh tokens are retired for good, the retired ones kept for a lost
+   * reply included. Its access tokens stay valid until they expire, for the requests the app still
+   * sends on its way out.
+   */
+  endSignIn(signIn: string): void {
+    for (const [t, grant] of this.refresh) if (grant.signIn === signIn) this.refresh.delete(t);
+    this.proofs.delete(signIn);
+  }
+
   /** Ends every session of an account. */
   revokeUser(userKey: string): void {
     for (const map of [this.access, this.refresh])
       for (const [t, grant] of map) if (grant.userKey === userKey) map.delete(t);
+    for (const [signIn, proof] of this.proofs) if (proof.userKey === userKey) this.proofs.delete(signIn);
+  }
+
+  // The change of the bound number: the sign-in proves the number it is bound to first.
+
+  proveNumber(signIn: string, userKey: string): void {
+    this.proofs.set(signIn, { userKey, expires: this.clock.now() + NUMBER_PROOF_MS });
+  }
+
+  hasNumberProof(signIn: string, userKey: string): boolean {
+    const proof = this.proofs.get(signIn);
+    return proof !== undefined && proof.userKey === userKey && proof.expires > this.clock.now();
+  }
+
+  spendNumberProof(signIn: string): void {
+    this.proofs.delete(signIn);
   }
 
   /** True while a code for this number and purpose was sent within the resend interval. */

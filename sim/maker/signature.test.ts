@@ -56,7 +56,7 @@ describe('signature on the wire', () => {
   });
 
   it('keeps the JSON 404 for paths it does not serve', async () => {
-    const reply = await makerRequest(served, 'GET', '/api/v1/enduser/banners');
+    const reply = await makerRequest(served, 'GET', '/api/v1/enduser/no-such-path');
     expect(reply).toMatchObject({ status: 404, body: { code: 404 } });
   });
 });

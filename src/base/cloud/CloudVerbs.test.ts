@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../host/registry';
 import { serveCloudToClient } from '../../../host/testing/cloudClient';
 import { SEED_PASSWORD, SEED_PHONE } from '../../../sim/fixtures/seed';
+import { captchaPass } from '../../../sim/maker/testing';
 import { BaseNativePlugin } from '../native/BaseNativePlugin';
 import { CacheTool } from '../native/CacheTool';
 import { LoginBySmsVerif, passwordLogin, refreshToken } from './CloudCalls';
@@ -139,7 +140,17 @@ describe('the three sign-in calls against the cloud', () => {
   });
 
   it('SMS code: a wrong code resolves with its code; the sent code signs in', async () => {
-    await POST('/api/v1/enduser/pin/token', { area: '+86', phone: SEED_PHONE, pinType: 0 });
+    const pass = await captchaPass(sim.served);
+    await POST('/api/v2/enduser/pin/new', {
+      area: '+86',
+      phone: SEED_PHONE,
+      pinType: 0,
+      lotNumber: pass.lot_number,
+      captchaOutput: pass.captcha_output,
+      passToken: pass.pass_token,
+      genTime: pass.gen_time,
+      isAndroid: true,
+    });
     const pin = sim.served.cloud.sms.latest(SEED_PHONE) ?? '';
     const wrong = await LoginBySmsVerif(
       '+86',

@@ -179,6 +179,7 @@ import sceneSelect from './image/tabbar_scene_selected_icon.png';
 import sceneUnselect from './image/tabbar_scene_unselect_icon.png';
 import topActionBrayIcon from './image/top_action_bray_icon.png';
 import topActionIcon from './image/top_action_icon.png';
+import turnOffIcon from './image/turn_off.png';
 import upgradeModalBg from './image/upgradeModalBg.png';
 import userFeedbackIcon from './image/userFeedback.png';
 import aboutIcon from './image/userInfo/aboutIcon.png';
@@ -416,6 +417,8 @@ const appImages = {
   darkSideIcon: picture(darkSideIcon),
   brightIcon: picture(brightIcon),
   sceneFastIcon: picture(sceneFastIcon),
+  // The account deletion page's picture.
+  turnOffIcon: picture(turnOffIcon),
   // image/helpCenter
   helpIocn_1: picture(helpIocn_1),
   helpIocn_2: picture(helpIocn_2),

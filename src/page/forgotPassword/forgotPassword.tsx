@@ -2,13 +2,11 @@
 // replaces the old one. Opened signed out (from the password page) or signed in (from the account
 // settings); it leaves the session as it found it.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { resetPassWord } from '../../base/cloud/CloudCalls';
 import { PageFrame } from '../../base/frame/PageFrame';
-import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
 import { TextView } from '../../kit/TextView';
 import { Util } from '../../kit/Util';
-import { AppColors } from '../../main/resource/AppColors';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import { reportCallbackError } from '../../store/LoginStore/LoginForm';
 import { type AccountScreenProps, accountScreen } from '../login/accountScreen';
@@ -75,10 +73,10 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
       <View style={signInStyles.page} testID="page-forgotPassword">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextView title={texts.resetPasswordSlogan} />
-          <Text testID="forgotPassword-sentTo" style={styles.hint}>
+          <Text testID="forgotPassword-sentTo" style={signInStyles.hint}>
             {`${texts.verfyTitle} ${LoginStore.areaCodeNum} ${LoginStore.getMobileNo()}`}
           </Text>
-          <Text style={styles.hint}>{texts.newPasswordPlaceholder}</Text>
+          <Text style={signInStyles.hint}>{texts.newPasswordPlaceholder}</Text>
           <CodeField
             testID="forgotPassword-code"
             store={LoginStore}
@@ -103,15 +101,5 @@ function ForgotPassword({ navigation, LoginStore, MyStore }: AccountScreenProps)
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  hint: {
-    width: px2dp(295),
-    alignSelf: 'center',
-    marginTop: px2dp(8),
-    fontSize: px2dpfont(12),
-    color: AppColors.agreetext,
-  },
-});
 
 export default accountScreen(ForgotPassword);

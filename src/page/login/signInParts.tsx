@@ -6,8 +6,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { FootBtn } from '../../kit/FootBtn';
-import { CommonSize, px2dp } from '../../kit/kitStyle';
+import { CommonSize, px2dp, px2dpfont } from '../../kit/kitStyle';
 import { SimpleLoading } from '../../kit/SimpleLoading';
+import { AppColors } from '../../main/resource/AppColors';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
 import type { LoginPage, LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import { AgreementView } from './widgets/AgreementView';
@@ -126,6 +127,14 @@ export const SignInLoading = observer(function SignInLoading({
 
 export const signInStyles = StyleSheet.create({
   page: { flex: 1 },
+  /** A grey line under a page's heading. */
+  hint: {
+    width: px2dp(295),
+    alignSelf: 'center',
+    marginTop: px2dp(8),
+    fontSize: px2dpfont(12),
+    color: AppColors.agreetext,
+  },
   /** The password row in the column of the other fields. */
   passwordRow: { alignSelf: 'center', marginTop: px2dp(CommonSize.inputSpace) },
 });

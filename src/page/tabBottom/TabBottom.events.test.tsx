@@ -135,15 +135,16 @@ describe('the tabs', () => {
     openTabs('kitchen');
     // The kitchen's focus reads the profile once.
     await waitFor(() => expect(stores.LoginStore.userInfo).toMatchObject({ nickName: 'Kelvora用户' }));
+    // Choosing My reads it twice: the tab screen's gate, and the My tab's own focus.
     fireEvent.click(screen.getByTestId('tab-My'));
     await waitFor(() => expect(stores.MyStore.routerIndex).toBe(2));
     await settled();
-    expect(profileRequests() - before).toBe(2);
+    expect(profileRequests() - before).toBe(3);
     fireEvent.click(screen.getByTestId('tab-kitchen'));
     await waitFor(() => expect(stores.MyStore.routerIndex).toBe(0));
     fireEvent.click(screen.getByTestId('tab-My'));
     await waitFor(() => expect(stores.MyStore.routerIndex).toBe(2));
     await settled();
-    expect(profileRequests() - before).toBe(4);
+    expect(profileRequests() - before).toBe(6);
   });
 });

@@ -7,6 +7,7 @@ import { inject } from 'mobx-react';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import type { RouteParams } from '../../base/bundle/launchParams';
+import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { NeedLoginListener } from '../../base/listener';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
@@ -54,6 +55,7 @@ type StackNavigation = PanelNavigation & { navigate(route: string): void };
 
 function TabBottomView({ MyStore, LoginStore, DeviceControlStore }: Injected) {
   const navigation = useNavigation() as unknown as StackNavigation;
+  const gate = useFocusedReplyGate();
   const route = useRoute<RouteProp<Record<string, RouteParams | undefined>>>();
   // Read once: a new tab screen opens on the tab asked for last.
   const initialTab = useRef(MyStore.initRouteName).current;
@@ -92,7 +94,8 @@ function TabBottomView({ MyStore, LoginStore, DeviceControlStore }: Injected) {
       opened.current = true;
       return;
     }
-    trackSelectedTab(selected, stores, () => navigation.navigate('toLogin'));
+    // The sign-in page opens once the tabs have told their blur and focus of this change.
+    trackSelectedTab(selected, stores, () => gate.after(0, () => navigation.navigate('toLogin')), gate);
   };
 
   return (
@@ -100,7 +103,9 @@ function TabBottomView({ MyStore, LoginStore, DeviceControlStore }: Injected) {
       <Tab.Navigator
         initialRouteName={initialTab}
         backBehavior="none"
-        screenOptions={{ headerShown: false }}
+        // Every tab mounts with the tab screen: a tab mounted on its first visit would take the focus
+        // before the tab it replaces hears its blur, and the two would set the tab flag in that order.
+        screenOptions={{ headerShown: false, lazy: false }}
         tabBar={(props) => <TabBar {...props} drawing={drawing.current} onDrawn={onDrawn} />}
       >
         {TABS.map((tab) => (

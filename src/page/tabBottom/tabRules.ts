@@ -1,5 +1,6 @@
 // The tab screen's rules, apart from its drawing: what the selected tab leads to, and what the back
 // key does while the tab screen is mounted.
+import type { ReplyGate } from '../../base/frame/replyGate';
 import { Util as Toast } from '../../kit/Util';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import { type PanelNavigation, replaceInFront } from '../../store/DeviceControlStore/panelNavigation';
@@ -20,8 +21,18 @@ export interface BackKeyStores {
   control: Pick<DeviceControlStoreClass, 'controlPageName'>;
 }
 
-/** Kitchen and discover are remembered; the user-centre tab needs a signed-in user whose profile reads. */
-export function trackSelectedTab(index: number, stores: TabStores, toLogin: () => void): void {
+/**
+ * Kitchen and discover are remembered; the user-centre tab needs a signed-in user whose profile reads.
+ * Each selection is a new turn of the tab screen's gate: a profile answer that comes after another
+ * tab was chosen, or after the tab screen lost the focus, changes nothing.
+ */
+export function trackSelectedTab(
+  index: number,
+  stores: TabStores,
+  toLogin: () => void,
+  gate: Pick<ReplyGate, 'begin'>,
+): void {
+  const turn = gate.begin();
   if (index === 0 || index === 1) {
     stores.my.setRouterIndex(index);
     return;
@@ -31,7 +42,10 @@ export function trackSelectedTab(index: number, stores: TabStores, toLogin: () =
     toLogin();
     return;
   }
-  stores.login.handleGetUserInfo(() => stores.my.setRouterIndex(2), toLogin);
+  stores.login.handleGetUserInfo(
+    turn.guard(() => stores.my.setRouterIndex(2)),
+    turn.guard(toLogin),
+  );
 }
 
 /** True when the key was handled here; otherwise the stack's default goes back one screen. */

@@ -1,24 +1,31 @@
 // The device store of home and device management: the signed-in user's appliances (the kitchen's
-// list, the sharing page's owned and received lists), the appliance the shared device pages work on,
-// and the add-device flow's catalogue and product. One instance for the script context, shared with
-// every device bundle through `ExternStore`; and the binding of a newly provisioned appliance.
+// list, the sharing page's owned and received lists), the appliance the shared device pages work on
+// with its share users, sharing, renaming and unbinding, and the add-device flow's catalogue and
+// product. One instance for the script context, shared with every device bundle through
+// `ExternStore`; and the binding of a newly provisioned appliance.
 import { action, makeObservable, observable } from 'mobx';
 import {
   checkBindDevice,
+  deviceBindUser,
   errorInfo,
   GetDeviceList,
+  getAuthUserInfo,
   getDeviceDetails,
   getMyDeviceList,
   getMyDeviceListByPK,
+  getproductByDk,
   handleBindDevice,
   productListByTypeAndPk,
   sendInstruction,
+  setUpDeviceAlias,
   smartConfigList,
+  unbindDev,
 } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import settings from '../../base/config/settings';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { AliLiving, type GatewayReply } from '../../base/native/AliLiving';
 import { ProductKeyPredicates } from '../DeviceControlStore/productKeyPredicates';
 import {
   addDevicePlaceholder,
@@ -29,6 +36,7 @@ import {
   splitSharingLists,
 } from './deviceLists';
 import { errCode, type LocalFaultRow, localFaultText } from './faultTable';
+import { invitationOf, pendingNoticesOf, plainArea, type ShareUser, shareUsersOf } from './shareNotices';
 
 /** The kitchen list is always asked for in this version, whatever the catalogue's setting. */
 const KITCHEN_LIST_VERSION = 1;
@@ -56,6 +64,9 @@ function bindsItself(productKey: string): boolean {
   return SELF_BINDING_MODELS.some((model) => productKey !== '' && AppConfig.productKey[model] === productKey);
 }
 
+// The models bound by scanning their code.
+const SCAN_BINDING_MODELS = ['Gorlan', 'Yarrel'] as const;
+
 export class DevicesStoreClass {
   // The user's appliances and the settings target.
   devicesList: DeviceRecord[] = [];
@@ -67,6 +78,13 @@ export class DevicesStoreClass {
   deviceOnline = false;
   /** Counts the loads and clears of `devicesList`, so a reply overtaken by a later one is dropped. */
   private listGeneration = 0;
+
+  // Sharing: the settings appliance's share users and the avatar of the account last shared with.
+  bindUsers: ShareUser[] = [];
+  shareUser = '';
+  /** As `listGeneration`, for the owned and received lists and for `bindUsers`. */
+  private sharingGeneration = 0;
+  private bindUsersGeneration = 0;
 
   // Adding an appliance: the catalogue, the product being added and the QR page's flags.
   productCheckList: ProductCategory[] = [];
@@ -141,11 +159,14 @@ export class DevicesStoreClass {
 
   /** The sharing page's lists; `done` gets 1, or 2 when the list could not be read (the lists stay). */
   pushDeviceReceiveList(invitations: readonly DeviceRecord[], done: (result: 1 | 2) => void): void {
+    const generation = ++this.sharingGeneration;
     GetDeviceList()
       .then(
         (reply) => {
           const records = recordsOf(reply.data);
           if (!records) return 2;
+          // A refresh that a later one overtook applies nothing.
+          if (generation !== this.sharingGeneration) return 1;
           const lists = splitSharingLists(records, invitations, (pk) => models.isJamberSeries(pk));
           this.setSharingLists(lists.owned, lists.received);
           return 1;
@@ -193,6 +214,109 @@ export class DevicesStoreClass {
     sendInstruction(this.settingDeviceInfo.deviceKey, message).catch(() => {
       // The client's error reaction is all the user sees.
     });
+  }
+
+  // Sharing, renaming and unbinding.
+
+  /**
+   * The invitations waiting for the signed-in user's answer (the first 20 notices are read), each
+   * looked up after the previous one's answer, in the notices' order; a failed look-up leaves its
+   * notice out. Only a failed notice request reaches `err`.
+   */
+  pullShareDeviceList(ok: (invitations: DeviceRecord[]) => void, err: (failure: unknown) => void): void {
+    void AliLiving.getShareNoticeList((replyText) => {
+      this.invitationsOf(replyText).then(ok).catch(reportCallbackError);
+    }, err);
+  }
+
+  private async invitationsOf(replyText: GatewayReply): Promise<DeviceRecord[]> {
+    const invitations: DeviceRecord[] = [];
+    for (const notice of pendingNoticesOf(replyText)) {
+      const detail = await getproductByDk(notice.targetId).then(
+        (reply) => (isRecord(reply.data) && isRecord(reply.data.detail) ? reply.data.detail : null),
+        () => null,
+      );
+      if (detail) invitations.push(invitationOf(detail as unknown as DeviceRecord, notice));
+    }
+    return invitations;
+  }
+
+  /** Answers invitations (1 accept, 0 refuse); `ok` gets the gateway's reply text whatever its code. */
+  agreeShareDevice(
+    recordIds: readonly string[],
+    answer: 0 | 1,
+    ok: (reply: GatewayReply) => void,
+    err: (failure: unknown) => void,
+  ): void {
+    void AliLiving.confirmShare(recordIds, answer, ok, err);
+  }
+
+  /** The appliance's share users into `bindUsers`, which `ok` gets; a non-owner's read fails with 200171. */
+  deviceBindUser(deviceKey: string, ok: (users: ShareUser[]) => void, err: (failure: unknown) => void): void {
+    const generation = ++this.bindUsersGeneration;
+    deviceBindUser(deviceKey)
+      .then((reply) => {
+        const users = shareUsersOf(reply.data);
+        if (!users) throw reply;
+        // A read that a later one overtook (another appliance's, perhaps) leaves the list alone.
+        if (generation === this.bindUsersGeneration) this.bindUsers = users;
+        return users;
+      })
+      .then(ok, err)
+      .catch(reportCallbackError);
+  }
+
+  /** The account of a number; the area may come as its encoded text "%2b86", and is sent as "+86". */
+  authUserInfo(
+    area: string,
+    phone: string,
+    deviceKey: string,
+    ok: (reply: ApiReply) => void,
+    err: (failure: unknown) => void,
+  ): void {
+    getAuthUserInfo(plainArea(area), phone, deviceKey).then(ok, err);
+  }
+
+  /** Unbinds: the user key "" ends the signed-in user's own binding, a share user's key takes that share back. */
+  handleDelDevice(
+    deviceKey: string,
+    productKey: string,
+    deviceName: string,
+    userKey: string,
+    ok: (reply: ApiReply) => void,
+    err: (failure: unknown) => void,
+  ): void {
+    unbindDev(deviceKey, productKey, deviceName, userKey).then(ok, err);
+  }
+
+  /** Renames the appliance; the reply's `data.alias` is the name the cloud stored. */
+  handleSetUpAlias(
+    deviceKey: string,
+    alias: string,
+    ok: (reply: ApiReply) => void,
+    err: (failure: unknown) => void,
+  ): void {
+    setUpDeviceAlias(deviceKey, alias).then(ok, err);
+  }
+
+  // A copy takes the name, as `setDaviceKey` does.
+  setAlias(alias: string): void {
+    this.settingDeviceInfo = { ...this.settingDeviceInfo, alias };
+  }
+
+  setShareUser(avatar: string): void {
+    this.shareUser = avatar;
+  }
+
+  /** The appliance's record (`data.detail`), for its owner, a receiver, or an account it is offered to. */
+  getproductByDk(deviceKey: string, ok: (reply: ApiReply) => void, err: (failure: unknown) => void): void {
+    getproductByDk(deviceKey).then(ok, err);
+  }
+
+  isScanBind(productKey: string): boolean {
+    return SCAN_BINDING_MODELS.some(
+      (model) => productKey !== '' && AppConfig.productKey[model] === productKey,
+    );
   }
 
   // Adding an appliance.

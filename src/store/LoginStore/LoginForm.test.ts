@@ -234,6 +234,7 @@ describe('the code request with captcha', () => {
 
 describe('the code request without captcha', () => {
   it('sends the number and pin type at once and calls onSent', async () => {
+    await passwordLogin('+86', SEED_PHONE, SEED_PASSWORD);
     const store = storeWith('+86', '13800138000');
     const onSent = vi.fn();
     store.sendVerifCode('updatePhone', onSent, 3);
@@ -244,12 +245,13 @@ describe('the code request without captcha', () => {
   });
 
   it('shows the refusal, and sends nothing for an incomplete number', async () => {
+    await passwordLogin('+86', SEED_PHONE, SEED_PASSWORD);
     const store = storeWith('+86', '13700137000');
-    store.sendVerifCode('forgotPassword', vi.fn(), 1);
-    await vi.waitFor(() => expect(toasts()).toEqual([['该手机号未注册', '1']]));
+    store.sendVerifCode('updatePhone', vi.fn(), 3);
+    await vi.waitFor(() => expect(toasts()).toEqual([['手机号与当前绑定手机号不一致', '1']]));
 
     const before = requestsTo('/api/v1/enduser/pin/token').length;
-    storeWith('+86', '137').sendVerifCode('forgotPassword', vi.fn(), 1);
+    storeWith('+86', '137').sendVerifCode('updatePhone', vi.fn(), 3);
     // A request made after it reaches the cloud after anything it might have sent.
     await getAgreementInfo('morvela');
     expect(requestsTo('/api/v1/enduser/pin/token').length).toBe(before);

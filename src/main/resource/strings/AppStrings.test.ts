@@ -384,7 +384,7 @@ describe('AppStrings texts with meaning', () => {
     expect(prompts[2]?.sub[6]?.title).toBe('关闭电源');
   });
 
-  it('names the service tiles and takes the addresses from the link settings', () => {
+  it("names the service tiles and puts their fixed paths on the website's base address", () => {
     const my = s.My.my;
     expect([
       my.otherServerTitle_1,
@@ -392,9 +392,11 @@ describe('AppStrings texts with meaning', () => {
       my.otherServerTitle_3,
       my.otherServerTitle_4,
     ]).toEqual(['服务承诺', '服务内容', '收费标准', '产品配件']);
-    expect(my.otherServerUrl_1).toBe(AppLinks.serviceContentUrl);
-    expect(my.otherServerUrl_2).toBe(AppLinks.servicePromiseUrl);
-    expect(my.otherServerUrl_3).toBe(AppLinks.serviceChargesUrl);
+    expect([my.otherServerUrl_1, my.otherServerUrl_2, my.otherServerUrl_3]).toEqual([
+      `${AppLinks.websiteUrl}/fuwulinian.html`,
+      `${AppLinks.websiteUrl}/fuwulinian.html?id=0`,
+      `${AppLinks.websiteUrl}/fuwushoufei.html`,
+    ]);
     expect(my.serverDes.startsWith('Morvela官方服务平台，')).toBe(true);
     expect(s.Home.familyPaginationList).toEqual(['设备', '房间']);
   });

@@ -7,6 +7,11 @@ import { BaseStrings, isGiven, plainNumber, plainText } from '../../../base/reso
 // The maker's addresses are deployment settings.
 export const AppLinks = settings.links;
 
+/** A page of the maker's website: its base address is a setting, the page's path fixed. */
+export function websitePage(path: string): string {
+  return AppLinks.websiteUrl.replace(/\/+$/, '') + path;
+}
+
 const voicePrompts = [
   {
     id: 1,
@@ -233,9 +238,9 @@ const appGroups = {
       otherServerTitle_2: '服务内容',
       otherServerTitle_3: '收费标准',
       otherServerTitle_4: '产品配件',
-      otherServerUrl_1: AppLinks.serviceContentUrl,
-      otherServerUrl_2: AppLinks.servicePromiseUrl,
-      otherServerUrl_3: AppLinks.serviceChargesUrl,
+      otherServerUrl_1: websitePage('/fuwulinian.html'),
+      otherServerUrl_2: websitePage('/fuwulinian.html?id=0'),
+      otherServerUrl_3: websitePage('/fuwushoufei.html'),
       helpCenter: '帮助中心',
       about: '关于',
       material: '个人资料',
