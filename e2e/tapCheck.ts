@@ -89,13 +89,19 @@ interface TapOptions {
 export async function untilTappable(locator: Locator, options: TapOptions = {}): Promise<void> {
   const wait = options.timeout || TAP_WAIT_MS;
   const deadline = Date.now() + wait;
+  const probe = { minPx: MIN_TAP_PX, position: options.position };
   for (;;) {
-    // As a person scrolls to what they mean to tap (again, when the page has moved it), and as the
-    // tap itself would.
-    await locator.scrollIntoViewIfNeeded({ timeout: wait });
-    // The wait for the element itself is the tap's own.
-    const probe = { minPx: MIN_TAP_PX, position: options.position };
-    const problem = await locator.evaluate(tapProblem, probe, { timeout: wait });
+    let problem: string | undefined;
+    try {
+      // As a person scrolls to what they mean to tap (again, when the page has moved it), and as the
+      // tap itself would. The wait for the element itself is the tap's own.
+      await locator.scrollIntoViewIfNeeded({ timeout: wait });
+      problem = await locator.evaluate(tapProblem, probe, { timeout: wait });
+    } catch (error) {
+      // A screen drawn again on the way replaces the element: the locator finds the new one.
+      if (!/not attached|detached/i.test(String(error)) || Date.now() >= deadline) throw error;
+      problem = 'drawn again';
+    }
     if (problem === undefined) return;
     if (Date.now() >= deadline) throw new Error(`${problem} (waited ${wait} ms)`);
     await new Promise((resolve) => setTimeout(resolve, 50));
