@@ -13,6 +13,7 @@ export { BackHandler } from './backHandler';
 export { Dimensions, PixelRatio, Platform, useWindowDimensions } from './device';
 export { DeviceEventEmitter, NativeEventEmitter } from './events';
 export { Modal } from './modal';
+export { RefreshControl } from './refreshControl';
 export { NativeModules } from './registry';
 export { ScrollView } from './scrollView';
 

@@ -14,7 +14,8 @@ export interface SimRequest {
 
 export interface SimReply {
   status: number;
-  body: string;
+  /** Text, or the bytes of a file (the product pictures). */
+  body: string | Uint8Array;
   headers?: Record<string, string>;
 }
 

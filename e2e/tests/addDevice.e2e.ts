@@ -2,6 +2,7 @@
 // appliances found nearby, the permission dialog, the pairing guide and the Wi-Fi page.
 import type { Locator, Page } from '@playwright/test';
 import { placeNearbySet } from '../../sim/fixtures/nearby';
+import { iotOf } from '../../sim/iot';
 import { loadAppSettings } from '../../sim/settings';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, test } from '../harness';
@@ -125,4 +126,42 @@ test.describe('on an iOS phone with Bluetooth off', () => {
     await expect(frame.getByText('正在进行设备配网')).toBeVisible();
     await expect(sheet).toBeHidden();
   });
+});
+
+// The discovered sheet on a phone's screen: however many appliances wait nearby, the sheet stays
+// whole on the screen and its list scrolls to the last of them.
+test('with eight kinds of appliance nearby, the sheet stays on the screen and its list scrolls to the last', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock);
+  placeNearbySet(cloud);
+  const extra = ['Wendrix', 'Zophin', 'Yarrel', 'Fennic', 'Kessin', 'Rundel'].map((model) => pk[model] ?? '');
+  extra.forEach((productKey, i) => {
+    iotOf(cloud).platform.placeNearby({ productKey, deviceKey: `kv-nearby-000${i}` });
+  });
+  const frame = await openAddDevice(page);
+  await clock.advance(2000);
+  const sheet = frame.getByTestId('discovered-sheet');
+  await expect(sheet.getByTestId(/^discovered-a1/)).toHaveCount(8);
+  await page.clock.runFor(500);
+  await page.getByTestId('host-frame').screenshot({ path: test.info().outputPath('discovered-sheet.png') });
+
+  const phone = await page.getByTestId('host-frame').boundingBox();
+  const box = await sheet.boundingBox();
+  if (!phone || !box) throw new Error('nothing drawn');
+  expect(box.y).toBeGreaterThanOrEqual(phone.y);
+  expect(box.y + box.height).toBeLessThanOrEqual(phone.y + phone.height + 0.5);
+
+  const last = extra.at(-1) ?? '';
+  const add = sheet.getByTestId(`discovered-add-${last}`);
+  const list = sheet.getByTestId('discovered-list');
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await add.scrollIntoViewIfNeeded();
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  const addBox = await add.boundingBox();
+  expect(addBox && addBox.y + addBox.height <= box.y + box.height).toBe(true);
+  await add.click();
+  await expect(frame.getByTestId('guide-text')).toHaveText(/配网模式/);
 });

@@ -199,3 +199,39 @@ test('an offline dishwasher: the notice, and a panel that sends nothing', async 
   await expect(key(device, 'start')).toHaveCSS('opacity', '0.2');
   expect(cloud.requests.filter((r) => r.path === '/api/v1/enduser/message')).toEqual([]);
 });
+
+test('the step line joins the first mark to the last, booked or washing, and runs on no further', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  const device = await openPanel(page, cloud, clock);
+  await tile(device, '快速洗').click();
+  await device.getByText('预约', { exact: true }).click();
+  const sheet = frameOf(page).getByTestId('hour-picker');
+  await turnWheel(sheet, 'hour-picker-wheel', '3');
+  await sheet.getByText('开始预约', { exact: true }).click();
+  const steps = device.getByTestId('cooking-steps');
+  await expect(steps).toContainText('预约中');
+
+  const lineJoinsMarks = async (name: string) => {
+    await page.clock.runFor(500);
+    await page.getByTestId('host-frame').screenshot({ path: test.info().outputPath(`${name}.png`) });
+    const rows = await steps.locator('[data-testid^="step-"]').evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return box.top + box.height / 2;
+      }),
+    );
+    const line = await steps.getByTestId('steps-line').boundingBox();
+    if (!line) throw new Error('no line');
+    expect(rows.length).toBeGreaterThan(1);
+    expect(Math.abs(line.y - (rows[0] ?? 0))).toBeLessThanOrEqual(1);
+    expect(Math.abs(line.y + line.height - (rows.at(-1) ?? 0))).toBeLessThanOrEqual(1);
+  };
+  await lineJoinsMarks('caldor-steps-booked');
+
+  await device.getByText('立即启动', { exact: true }).click();
+  await expect(centre(device)).toHaveText('30分剩余时间');
+  await lineJoinsMarks('caldor-steps-washing');
+});

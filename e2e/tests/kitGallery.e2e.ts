@@ -160,3 +160,31 @@ test('the kit gallery opens and closes every sheet, dialog and loader', async ({
   await modalLayer(page).getByText('确定', { exact: true }).click();
   await gallery.getByTestId('gallery-sheet-result').filter({ hasText: 'SheetWheelPicker 1' }).waitFor();
 });
+
+test('the samples show their widgets: the panel centre holds its picture, the tick box its label', async ({
+  page,
+  cloud,
+}) => {
+  const gallery = await openGallery(page, cloud);
+  const centre = gallery.getByTestId('gallery-widget-PanelCenter');
+  await centre.scrollIntoViewIfNeeded();
+  const picture = centre.locator('img');
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  const drawn = await picture.evaluate((img) => (img.parentElement ?? img).getBoundingClientRect().width);
+  expect(drawn).toBeGreaterThan(100);
+  await expect(centre.getByTestId('panel-center-bar')).toContainText('最近一次同步 10:24');
+  await page
+    .getByTestId('host-frame')
+    .screenshot({ path: test.info().outputPath('gallery-panel-center.png'), animations: 'disabled' });
+
+  const checkbox = gallery.getByTestId('gallery-widget-Checkbox');
+  await checkbox.scrollIntoViewIfNeeded();
+  await expect(checkbox.getByText('未勾选：下次自动登录')).toBeVisible();
+  await checkbox.getByTestId('gallery-checkbox').click();
+  await expect(checkbox.getByText('已勾选：下次自动登录')).toBeVisible();
+  await page
+    .getByTestId('host-frame')
+    .screenshot({ path: test.info().outputPath('gallery-checkbox.png'), animations: 'disabled' });
+});

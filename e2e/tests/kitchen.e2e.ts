@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Cloud } from '../../sim/core';
 import { RECEIVED_DEVICE_KEY, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/seed';
 import { makerOf } from '../../sim/maker';
 import {
@@ -181,5 +182,91 @@ test.describe('signed in', () => {
     await clock.advance(800);
     await page.getByTestId('host-back').click();
     await page.getByTestId('host-closed').waitFor();
+  });
+});
+
+// The list as a phone draws it: pulled down it refreshes, and the time-of-day backdrop stays behind it.
+test.describe('the list on the phone', () => {
+  test.beforeEach(async ({ page, cloud, clock }) => {
+    await startAsReturningUser(page, cloud, clock);
+    await kitchenOf(page);
+  });
+
+  const listReads = (cloud: Cloud) =>
+    cloud.requests.filter((r) => r.path === '/api/v2/handle/device/device/listMyDevice').length;
+
+  test('pulled down with the mouse or a finger, the spinner shows and the list is read again', async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    const frame = frameOf(page);
+    const spinner = frame.getByTestId('refresh-indicator');
+    const list = await frame.getByTestId('kitchen-list').boundingBox();
+    if (!list) throw new Error('no list');
+    const x = list.x + list.width / 2;
+    const y = list.y + 30;
+    await expect.poll(() => listReads(cloud)).toBeGreaterThan(0);
+
+    // Held on the first card and pulled: the card does not open.
+    let before = listReads(cloud);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 20);
+    await expect(spinner).toBeVisible();
+    await page.mouse.up();
+    await expect(spinner).toBeVisible();
+    await page
+      .getByTestId('host-frame')
+      .screenshot({ path: test.info().outputPath('kitchen-refreshing.png') });
+    expect(listReads(cloud)).toBe(before);
+    await clock.advance(1000);
+    await expect.poll(() => listReads(cloud)).toBe(before + 1);
+    await expect(spinner).toHaveCount(0);
+    await expect(page.getByTestId('host-layers')).toHaveText('main');
+
+    before = listReads(cloud);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + step * 20 }],
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(spinner).toBeVisible();
+    await clock.advance(1000);
+    await expect.poll(() => listReads(cloud)).toBe(before + 1);
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test('scrolled, the cards pass over the backdrop, never under it', async ({ page }) => {
+    const frame = frameOf(page);
+    const list = frame.getByTestId('kitchen-list');
+    for (const top of [20, 60, 100]) {
+      await list.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, top);
+      const hits = await page.evaluate(() => {
+        const backdrop = document.querySelector(
+          '[data-testid^="kitchen-day"], [data-testid^="kitchen-night"]',
+        );
+        const scroller = document.querySelector('[data-testid="kitchen-list"]');
+        if (!backdrop || !scroller) throw new Error('no kitchen');
+        const a = backdrop.getBoundingClientRect();
+        const b = scroller.getBoundingClientRect();
+        const found = { card: 0, backdrop: 0 };
+        for (let x = Math.max(a.left, b.left) + 2; x < Math.min(a.right, b.right); x += 6)
+          for (let y = Math.max(a.top, b.top) + 2; y < Math.min(a.bottom, b.bottom); y += 6) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit?.closest('[data-testid^="device-card-"]')) found.card += 1;
+            if (hit && backdrop.contains(hit)) found.backdrop += 1;
+          }
+        return found;
+      });
+      expect(hits.backdrop).toBe(0);
+      expect(hits.card).toBeGreaterThan(0);
+    }
+    await page.getByTestId('host-frame').screenshot({ path: test.info().outputPath('kitchen-scrolled.png') });
   });
 });

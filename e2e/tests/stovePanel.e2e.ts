@@ -165,7 +165,7 @@ test('a voiced hood shows its picture and the commands the cloud keeps, and goes
   await expect(voice.getByText('以默认风速启动')).toBeVisible();
   await expect(voice.getByText('延时关机')).toHaveCount(0);
   const picture = voice.getByTestId('voice-picture').locator('img');
-  await expect(picture).toHaveAttribute('src', /\/files\/products\/.+-main\.svg$/);
+  await expect(picture).toHaveAttribute('src', /\/files\/products\/.+-showcase\.png$/);
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
@@ -173,4 +173,28 @@ test('a voiced hood shows its picture and the commands the cloud keeps, and goes
   await voice.getByTestId('pageBackButton').click();
   await expect(voice).toHaveCount(0);
   await expect(frameOf(page).getByTestId('page-kitchen')).toBeVisible();
+});
+
+test('the main screen holds its cards whole above the bottom bar, each title on one line', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  const panel = await openStove(page, cloud, clock);
+  await page.clock.runFor(1000);
+  await page.getByTestId('host-frame').screenshot({ path: test.info().outputPath('stove-control.png') });
+  const bar = await panel.getByTestId('control-bar').boundingBox();
+  const menu = await panel.getByText('敬请期待', { exact: true }).boundingBox();
+  expect(bar && menu && menu.y + menu.height <= bar.y).toBe(true);
+  const oneLine = await panel
+    .getByTestId('card-steam-title')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  for (const fun of ['bake', 'help', 'menu']) {
+    const title = panel.getByTestId(`card-${fun}-title`);
+    const [height, whole] = await title.evaluate((el) => [
+      el.getBoundingClientRect().height,
+      el.scrollWidth <= el.clientWidth,
+    ]);
+    expect([fun, height, whole]).toEqual([fun, oneLine, true]);
+  }
 });

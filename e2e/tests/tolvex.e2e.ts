@@ -5,6 +5,7 @@ import type { VirtualAppliance } from '../../sim/appliances';
 import type { Cloud } from '../../sim/cloud';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, type SimClockControl, test, waitForLayers } from '../harness';
+import { hostCalls } from '../phone';
 import { turnWheel } from '../wheel';
 
 const RUNDEL = 'kv-rundel-0001';
@@ -238,4 +239,32 @@ test('light, lock, lamp, a fan level and power off show once the stove reports t
   await frameOf(page).getByText('确定', { exact: true }).click();
   await expect(device.getByTestId('function-cards')).toHaveCSS('opacity', '0.2');
   expect(stove(cloud).values()['0_powerSwitch']).toBe(0);
+});
+
+test('a booking cancelled from the working status goes back to the panel once, and says nothing more', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  switchedOn(cloud);
+  const device = await openPanel(page, cloud, clock);
+  await card(device, 1).click();
+  await device.getByText('预约', { exact: true }).first().click();
+  const sheet = frameOf(page).getByTestId('time-picker');
+  await turnWheel(sheet, 'time-picker-minute', '3');
+  await sheet.getByText('开始烹饪', { exact: true }).click();
+  await expect(device.getByTestId('page-WorkingStatus')).toBeVisible();
+
+  await device.getByText('取消预约', { exact: true }).click();
+  // The panel's read of the stove comes late: the stove's pushed standby is what the app hears first.
+  cloud.injectFault({ path: '/iot/thing/properties/get', latencyMs: 1500, times: 1 });
+  await frameOf(page).getByText('确定', { exact: true }).click();
+  await expect(device.getByTestId('page-DeviceControl')).toBeVisible();
+  // The stove reports its standby: the panel stays, in its bundle, and no "烹饪结束" comes after.
+  await expect(device.getByTestId('function-card-1-state')).toHaveText('待机中');
+  expect(await hostCalls(page, 'BaseNativePlugin', 'showToast')).toEqual([]);
+  await clock.advance(2000);
+  await expect(device.getByTestId('page-WorkingStatus')).toHaveCount(0);
+  await expect(device.getByTestId('page-DeviceControl')).toBeVisible();
+  await expect(page.getByTestId('host-layers')).toHaveText('main>TolvexBundle');
 });

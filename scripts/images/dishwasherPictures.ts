@@ -2,7 +2,7 @@
 // own, which the other dishwasher bundles share (the panel with its plate and cup layers, the control
 // keys, the work bar, the fault and finished pictures, the status page).
 import { C, type Glyph, g, place, prim, roundBadge } from './glyphs';
-import { backdrop, badge, icon, type Picture, pic } from './pictures';
+import { badge, icon, type Picture, panelBackdrop, pic } from './pictures';
 
 const CALDOR = 'src/CaldorBundle/page/resource/images';
 const WENDRIX = 'src/WendrixBundle/page/resource/images';
@@ -36,6 +36,20 @@ function key(name: string, glyph: Glyph): Picture[] {
     badge(`${CALDOR}/${name}.png`, glyph, C.gray, C.paleGray),
     badge(`${CALDOR}/${name}-light.png`, glyph, C.white, C.theme),
   ];
+}
+
+/**
+ * The control screen's background (460 units high) under the plate: the page's teal at its top,
+ * where the white title stands, and at its foot, where the page goes on, lit behind the plate.
+ */
+function panelBackground(): string {
+  return (
+    '<defs><radialGradient id="glow" cx="0.5" cy="0.42" r="0.5">' +
+    '<stop offset="0" stop-color="#3AA7A0"/><stop offset="1" stop-color="#3AA7A0" stop-opacity="0"/>' +
+    '</radialGradient></defs>' +
+    `<rect width="750" height="920" fill="${C.teal}"/>` +
+    '<ellipse cx="375" cy="380" rx="420" ry="330" fill="url(#glow)" fill-opacity="0.55"/>'
+  );
 }
 
 // The plate and the cup, each drawn at twice its design size.
@@ -101,7 +115,7 @@ export const dishwasherPictures: Picture[] = [
   ...programmes(ZOPHIN, ['zhinengxi', 'biaozhunxi', 'jienengxi', 'qianglixi', 'jishixi', 'chujunxi']),
 
   // The Caldor panel: background, plate and cup with their layers.
-  pic(`${CALDOR}/panel-bg.jpg`, 750, 920, backdrop(750, 920, C.teal, C.theme, 'panel'), C.teal),
+  pic(`${CALDOR}/panel-bg.jpg`, 750, 920, panelBackground(), C.teal),
   pic(`${CALDOR}/plate-waiting.png`, PLATE, PLATE, plate(false)),
   pic(`${CALDOR}/plate-working.png`, PLATE, PLATE, plate(true)),
   pic(`${CALDOR}/plate-dirty.png`, 376, 376, stains(376, C.orange, false)),
@@ -141,7 +155,7 @@ export const dishwasherPictures: Picture[] = [
   ),
 
   // The working-status page.
-  pic(`${CALDOR}/status-bg.jpg`, 750, 1334, backdrop(750, 1334, C.teal, C.theme, 'status'), C.teal),
+  pic(`${CALDOR}/status-bg.jpg`, 750, 1334, panelBackdrop(750, 1334, 'status'), C.teal),
   pic(`${CALDOR}/step-done.png`, 48, 48, roundBadge(g.check, C.white, C.theme)),
   pic(
     `${CALDOR}/step-current.png`,

@@ -9,7 +9,9 @@ import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
+import { productPictures } from './productPictures';
 import { settingsPictures } from './settingsPictures';
+import { stovePanelPictures } from './stovePanelPictures';
 import { yarrelPictures } from './yarrelPictures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -55,7 +57,16 @@ const MIME: Record<Exclude<Picture['format'], 'gif'>, string> = {
 
 async function main(): Promise<void> {
   const filter = process.argv[2];
-  const all = [...pictures, ...panelPictures, ...dishwasherPictures, ...yarrelPictures, ...settingsPictures];
+  // One table per part of the app; a new table joins this list.
+  const all = [
+    ...pictures,
+    ...stovePanelPictures,
+    ...panelPictures,
+    ...dishwasherPictures,
+    ...yarrelPictures,
+    ...settingsPictures,
+    ...productPictures,
+  ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
   try {

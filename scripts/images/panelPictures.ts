@@ -1,7 +1,7 @@
 // The pictures of the device panels: the widgets every stove bundle shares, and the Tolvex bundle's own
 // (mode tiles, function cards, the stove with its hood and oven layers, the quick switches).
 import { C, type Glyph, g, place, prim, roundBadge } from './glyphs';
-import { backdrop, badge, gradient, icon, type Picture, pic } from './pictures';
+import { backdrop, badge, gradient, icon, PANEL_DARK, type Picture, panelBackdrop, pic } from './pictures';
 
 const SHARED = 'src/kit/panel/image';
 const TOLVEX = 'src/TolvexBundle/page/resource/image';
@@ -48,45 +48,52 @@ function quick(name: string, glyph: Glyph): Picture[] {
   ];
 }
 
-// The stove picture: 750 × 722, the hood in the top third and the oven at the bottom.
+// The stove picture: 750 × 722 (375 × 361 units), the hood in the upper half and the oven at the
+// bottom. The panel's white title lies over its top 68 units: the wall and the chimney are dark there.
 const W = 750;
 const H = 722;
+const CHIMNEY = '#2E4347';
+const CANOPY_TOP = 170;
+const CANOPY_BOTTOM = 300;
+const HOB = 430;
 
 function stoveBackground(): string {
   return (
-    gradient('wall', '#0E6F78', C.teal) +
+    gradient('wall', PANEL_DARK, C.teal) +
     `<rect width="${W}" height="${H}" fill="url(#wall)"/>` +
     `<rect x="0" y="${H - 70}" width="${W}" height="70" fill="${C.themeDark}" fill-opacity="0.6"/>` +
-    // Hood.
-    `<path d="M255 60 H495 L560 220 H190 Z" fill="${C.paleGray}" stroke="${C.lightGray}" stroke-width="4"/>` +
-    `<rect x="330" y="0" width="90" height="62" fill="${C.lightGray}"/>` +
+    // Hood: the chimney in the dark band, the canopy below it.
+    `<rect x="335" y="0" width="80" height="${CANOPY_TOP + 2}" fill="${CHIMNEY}"/>` +
+    `<path d="M270 ${CANOPY_TOP} H480 L550 ${CANOPY_BOTTOM} H200 Z" fill="${C.paleGray}" stroke="${C.lightGray}" stroke-width="4"/>` +
+    `<rect x="200" y="${CANOPY_BOTTOM - 4}" width="350" height="12" rx="4" fill="${C.lightGray}"/>` +
     // Hob and oven body.
-    `<rect x="150" y="360" width="450" height="24" rx="8" fill="${C.dark}"/>` +
-    `<rect x="170" y="384" width="410" height="290" rx="14" fill="${C.white}" stroke="${C.lightGray}" stroke-width="4"/>` +
-    `<rect x="200" y="400" width="350" height="22" rx="11" fill="${C.paleGray}"/>` +
-    `<rect x="205" y="440" width="340" height="200" rx="12" fill="${C.dark}" fill-opacity="0.9"/>`
+    `<rect x="150" y="${HOB}" width="450" height="22" rx="8" fill="${C.dark}"/>` +
+    `<rect x="170" y="${HOB + 22}" width="410" height="${H - HOB - 40}" rx="14" fill="${C.white}" stroke="${C.lightGray}" stroke-width="4"/>` +
+    `<rect x="200" y="${HOB + 38}" width="350" height="20" rx="10" fill="${C.paleGray}"/>` +
+    `<rect x="205" y="${HOB + 72}" width="340" height="160" rx="12" fill="${C.dark}" fill-opacity="0.9"/>`
   );
 }
 
 function hood(working: boolean, light: boolean): string {
   let out = '';
   if (light)
-    out += `<path d="M230 220 H520 L600 360 H150 Z" fill="${C.yellow}" fill-opacity="0.35"/>${prim.disc(300, 214, 9, C.yellow)}${prim.disc(450, 214, 9, C.yellow)}`;
+    out += `<path d="M250 ${CANOPY_BOTTOM + 8} H500 L600 ${HOB} H150 Z" fill="${C.yellow}" fill-opacity="0.35"/>${prim.disc(300, CANOPY_BOTTOM + 2, 9, C.yellow)}${prim.disc(450, CANOPY_BOTTOM + 2, 9, C.yellow)}`;
   if (working) {
     for (let i = 0; i < 3; i++)
-      out += `<path d="M${310 + i * 65} 200 C${290 + i * 65} 170 ${330 + i * 65} 140 ${310 + i * 65} 110" ${prim.stroke(C.white, 6)} stroke-opacity="0.8"/>`;
-    out += place(g.fan(C.theme), 355, 80, 40);
+      out += `<path d="M${310 + i * 65} ${HOB - 20} C${290 + i * 65} ${HOB - 50} ${330 + i * 65} ${HOB - 80} ${310 + i * 65} ${CANOPY_BOTTOM + 24}" ${prim.stroke(C.white, 6)} stroke-opacity="0.8"/>`;
+    out += place(g.fan(C.theme), 355, CANOPY_TOP + 40, 40);
   }
   return out;
 }
 
 function oven(working: boolean, lamp: boolean): string {
+  const top = HOB + 72;
   let out = '';
   if (lamp)
-    out += `<rect x="205" y="440" width="340" height="200" rx="12" fill="${C.yellow}" fill-opacity="0.45"/>`;
+    out += `<rect x="205" y="${top}" width="340" height="160" rx="12" fill="${C.yellow}" fill-opacity="0.45"/>`;
   if (working) {
-    out += `<path d="M225 600 H525" ${prim.stroke(C.orange, 10)}/><path d="M225 470 H525" ${prim.stroke(C.orange, 10)}/>`;
-    out += place(g.flame(C.orange), 345, 500, 60);
+    out += `<path d="M225 ${top + 140} H525" ${prim.stroke(C.orange, 10)}/><path d="M225 ${top + 20} H525" ${prim.stroke(C.orange, 10)}/>`;
+    out += place(g.flame(C.orange), 345, top + 50, 60);
   }
   return out;
 }
@@ -153,7 +160,7 @@ export const panelPictures: Picture[] = [
   icon(`${TOLVEX}/fan-title.png`, g.fan, C.theme),
 
   // Function detail and working status.
-  pic(`${TOLVEX}/panel-bg.jpg`, 750, 1334, backdrop(750, 1334, C.teal, C.theme, 'panel'), C.teal),
+  pic(`${TOLVEX}/panel-bg.jpg`, 750, 1334, panelBackdrop(750, 1334, 'panel'), C.teal),
   icon(`${TOLVEX}/cooking-setting.png`, g.thermo, C.theme, 48),
   pic(`${TOLVEX}/step-done.png`, 48, 48, stepDone()),
   pic(

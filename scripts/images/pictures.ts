@@ -94,7 +94,25 @@ export function backdrop(w: number, h: number, from: string, to: string, id: str
   );
 }
 
-// Appliances, drawn in a 200 × 200 box.
+/** Dark under a white header, the teal of the panels lower down. */
+export const PANEL_DARK = '#0A5C66';
+
+/**
+ * The device panels' teal page: from `top`, dark enough under a white header title, to `bottom`, with
+ * two faint rings kept clear of the header band.
+ */
+export function panelBackdrop(w: number, h: number, id: string, top = PANEL_DARK, bottom = C.teal): string {
+  const ring = (cx: number, cy: number, r: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${C.white}" stroke-width="${w * 0.05}" stroke-opacity="0.05"/>`;
+  return (
+    gradient(id, top, bottom) +
+    `<rect width="${w}" height="${h}" fill="url(#${id})"/>` +
+    ring(w * 0.92, Math.max(h * 0.42, w * 0.62), w * 0.3) +
+    ring(w * 0.04, Math.max(h * 0.7, w * 0.9), w * 0.34)
+  );
+}
+
+// Appliances of the app's own icons, drawn in a 200 × 200 box.
 function stove(body = C.white, accent = C.theme): string {
   return (
     `<rect x="40" y="20" width="120" height="46" rx="8" fill="${C.paleGray}" stroke="${C.lightGray}" stroke-width="3"/>` +
@@ -116,7 +134,7 @@ function dishwasher(accent = C.theme): string {
 }
 
 /** A finger pressing a button, for the guides. */
-function pressHand(x: number, y: number, color = C.orange, scale = 1): string {
+export function pressHand(x: number, y: number, color = C.orange, scale = 1): string {
   return `<g transform="translate(${x} ${y}) scale(${scale})"><path d="M10 0 C16 0 18 4 18 8 V26 L28 24 C34 24 36 30 34 36 L28 56 H6 L0 34 C-1 28 4 26 8 30 L2 26 V8 C2 4 4 0 10 0 Z" fill="${C.white}" stroke="${color}" stroke-width="3" stroke-linejoin="round"/></g>`;
 }
 
@@ -163,12 +181,6 @@ function fanLevel(file: string, level: number, on: boolean): Picture {
   for (let i = 0; i < 3; i++)
     bars += prim.block(34 + i * 4.5, 36 - i * 5, 3, 8 + i * 5, 1.5, i < level ? color : C.lightGray);
   return pic(file, 96, 96, place(place(g.fan(color), 0, 4, 36) + bars, 0, 0, 96));
-}
-
-function controlButton(file: string, glyph: Glyph, on: boolean): Picture {
-  const bg = on ? C.theme : C.paleGray;
-  const fg = on ? C.white : C.gray;
-  return badge(file, glyph, fg, bg, 120);
 }
 
 function guide(file: string, device: string, pressAt: [number, number]): Picture {
@@ -490,7 +502,7 @@ export const pictures: Picture[] = [
   ),
   tile(`${APP}/openPanel.png`, g.grid, C.white, C.black),
 
-  // deviceControl.
+  // deviceControl (the generic stove panel's full-screen pictures are in stovePanelPictures.ts).
   pic(`${APP}/deviceControl/deviceImg.png`, 300, 300, `<g transform="scale(1.5)">${stove()}</g>`),
   icon(`${APP}/deviceControl/setupIcon.png`, g.gear, C.dark),
   badge(`${APP}/deviceControl/steamFood.png`, g.steam, C.white, C.theme),
@@ -521,8 +533,6 @@ export const pictures: Picture[] = [
   ),
   badge(`${APP}/deviceControl/pause.png`, g.pause, C.white, C.orange, ICON),
   badge(`${APP}/deviceControl/run.png`, g.play, C.white, C.theme, ICON),
-  icon(`${APP}/deviceControl/functionPage.png`, g.grid, C.dark),
-  icon(`${APP}/deviceControl/statusPage.png`, g.chart, C.dark),
   icon(`${APP}/deviceControl/help.png`, g.question, C.dark),
   icon(`${APP}/deviceControl/menu.png`, g.menu, C.dark),
   ...modePair('barbecue', g.grill),
@@ -575,26 +585,8 @@ export const pictures: Picture[] = [
   resetGuide(`${APP}/deviceControl/resetLumbraIcon.png`, dishwasher(C.teal)),
   resetGuide(`${APP}/deviceControl/resetRundelIcon.png`, stove(C.paleGray)),
   resetGuide(`${APP}/deviceControl/resetCaldorIcon.png`, dishwasher(C.orange)),
-  pic(
-    `${APP}/deviceControl/cookingComplete.png`,
-    300,
-    300,
-    prim.disc(150, 150, 130, C.themeLight) +
-      place(g.pot(C.theme), 70, 80, 160) +
-      place(roundBadge(g.check, C.white, C.theme), 190, 190, 70),
-  ),
   badge(`${APP}/deviceControl/errCode.png`, g.warn, C.white, C.red),
   pic(`${APP}/deviceControl/BrowserPreview_tmp.gif`, 375, 375, bluetoothFrames(375), C.themeLight),
-
-  // deviceControl/controlMain.
-  controlButton(`${APP}/deviceControl/controlMain/deviceClose1.png`, g.power, false),
-  controlButton(`${APP}/deviceControl/controlMain/deviceClose2.png`, g.bulb, false),
-  controlButton(`${APP}/deviceControl/controlMain/deviceClose3.png`, g.fan, false),
-  controlButton(`${APP}/deviceControl/controlMain/deviceClose4.png`, g.steam, false),
-  controlButton(`${APP}/deviceControl/controlMain/deviceStart5.png`, g.power, true),
-  controlButton(`${APP}/deviceControl/controlMain/deviceStart6.png`, g.bulb, true),
-  controlButton(`${APP}/deviceControl/controlMain/deviceStart7.png`, g.fan, true),
-  controlButton(`${APP}/deviceControl/controlMain/deviceStart8.png`, g.steam, true),
 
   // The account deletion page: the user with a switch-off mark.
   pic(

@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApplianceChange, VirtualAppliance } from '../appliances';
+import { pictureFilePath } from '../fixtures/productPictures';
 import {
   OTHER_PHONE,
   RECEIVED_DEVICE_KEY,
@@ -53,7 +55,7 @@ describe('device lists', () => {
         productKey: productKey.Rundel,
         productModel: 'Rundel',
         productName: 'Rundel 集成灶',
-        productPicture: `${served.server.url}/files/products/${productKey.Rundel}-main.svg`,
+        productPicture: `${served.server.url}/files/products/${productKey.Rundel}-main.png`,
       },
     });
     const byKey = new Map(list.map((r) => [r.deviceKey, r]));
@@ -97,12 +99,12 @@ describe('device lists', () => {
   });
 
   it('serves the drawing of a product the catalogue lacks, and none of a product without pictures', async () => {
-    const jamber = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-main.svg`);
+    const jamber = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-main.png`);
     expect(jamber.status).toBe(200);
-    expect(await jamber.text()).toContain('Jamber 烟机');
-    const guide = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-guide.svg`);
+    expect(Buffer.from(await jamber.arrayBuffer())).toEqual(readFileSync(pictureFilePath('hood', 'main')));
+    const guide = await fetch(`${served.server.url}/files/products/${productKey.Jamber}-guide.png`);
     expect(guide.status).toBe(404);
-    const unknown = await fetch(`${served.server.url}/files/products/a1Nowhere000-main.svg`);
+    const unknown = await fetch(`${served.server.url}/files/products/a1Nowhere000-main.png`);
     expect(unknown.status).toBe(404);
   });
 });

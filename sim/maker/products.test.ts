@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pictureFilePath } from '../fixtures/productPictures';
 import { SIM_PRODUCTS } from '../fixtures/products';
 import { SEED_PASSWORD, SEED_PHONE } from '../fixtures/seed';
 import { iotOf } from '../iot';
@@ -44,11 +46,11 @@ describe('the add-device catalogue', () => {
     // The pictures are served by the sim, at the address the request came to.
     expect(caldor?.picture.startsWith(`${served.server.url}/files/products/`)).toBe(true);
     const picture = await fetch(caldor?.picture ?? '');
-    expect([picture.status, picture.headers.get('content-type')]).toEqual([
-      200,
-      'image/svg+xml; charset=utf-8',
-    ]);
-    expect(await picture.text()).toContain('Caldor 洗碗机');
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    // A dishwasher: the sim serves the dishwasher's drawing.
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(
+      readFileSync(pictureFilePath('dishwasher', 'main')),
+    );
   });
 
   it.each([
@@ -80,8 +82,8 @@ describe('product records', () => {
       model: 'Caldor',
       networkConfigType: 0,
       networkConfigInstruction: expect.stringContaining('配网模式'),
-      networkConfigPic: expect.stringMatching(/-guide\.svg$/),
-      resetPic: expect.stringMatching(/-reset\.svg$/),
+      networkConfigPic: expect.stringMatching(/-guide\.png$/),
+      resetPic: expect.stringMatching(/-reset\.png$/),
     });
   });
 
@@ -89,7 +91,7 @@ describe('product records', () => {
     const bare = SIM_PRODUCTS.find((p) => !p.pictures);
     const reply = await get(`/api/v1/enduser/products/${bare?.productKey}`);
     expect(reply.body.data).toMatchObject({ picture: '', networkConfigPic: '', resetPic: '' });
-    const picture = await fetch(`${served.server.url}/files/products/${bare?.productKey}-main.svg`);
+    const picture = await fetch(`${served.server.url}/files/products/${bare?.productKey}-main.png`);
     expect(picture.status).toBe(404);
   });
 

@@ -1,10 +1,17 @@
 // The maker cloud's products: the add-device catalogue by company, product records by key, the IoT
 // product id of a key, the products sharing a key's network-configuration type, the bound-device
-// filter of local discovery, and the product pictures.
+// filter of local discovery, and the product pictures (drawn files, one drawing per kind of appliance).
+import { readFileSync } from 'node:fs';
 import type { Cloud } from '../core';
 import {
-  PICTURE_PREFIX,
+  type ApplianceDrawing,
+  drawingOf,
+  PICTURE_KINDS,
   type PictureKind,
+  pictureFilePath,
+} from '../fixtures/productPictures';
+import {
+  PICTURE_PREFIX,
   productPicturePath,
   SIM_CATEGORIES,
   SIM_PRODUCTS,
@@ -18,9 +25,6 @@ import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
 
 export { PICTURE_PREFIX };
-
-const PICTURE_TINT: Record<PictureKind, string> = { main: '#E9F8F5', guide: '#DDEBF7', reset: '#FBEDE3' };
-const PICTURE_LABEL: Record<PictureKind, string> = { main: '', guide: '配网引导', reset: '恢复出厂设置' };
 
 /** A path on the sim as a full address, at the address the request came to. */
 export function servedAddress(cloud: Cloud, req: SimRequest, path: string): string {
@@ -41,13 +45,14 @@ export function installProducts(
   const byKey = (key: string) => catalogue.products.find((p) => p.productKey === key);
   const picture = (req: SimRequest, p: SimProduct, kind: PictureKind) =>
     p.pictures ? servedAddress(cloud, req, productPicturePath(p.productKey, kind)) : '';
-  // The main picture of a product: the catalogue's, else that of an appliance of a product the
-  // catalogue does not offer (older and voiced models) when its record names a picture.
-  const pictureName = (key: string, kind: PictureKind): string | undefined => {
+  // The drawing of a product: the catalogue's, else, for its main pictures, that of an appliance of a
+  // product the catalogue does not offer (older and voiced models) when its record names a picture.
+  const pictureDrawing = (key: string, kind: PictureKind): ApplianceDrawing | undefined => {
     const p = byKey(key);
-    if (p) return p.pictures ? p.name : undefined;
-    if (kind !== 'main') return undefined;
-    return cloud.data.appliances.find((a) => a.productKey === key && a.productPicture !== '')?.productName;
+    if (p) return p.pictures ? drawingOf(p.model, key) : undefined;
+    if (kind === 'guide' || kind === 'reset') return undefined;
+    const appliance = cloud.data.appliances.find((a) => a.productKey === key && a.productPicture !== '');
+    return appliance ? drawingOf(appliance.productModel, key) : undefined;
   };
 
   routes.authorised('GET', '/api/v2/handle/device/product/listCategoryProductByCompany', (req) => {
@@ -128,32 +133,27 @@ export function installProducts(
   });
 
   cloud.router.add('GET', `${PICTURE_PREFIX}:file`, (_req, ctx) => {
-    const match = /^(.+)-(main|guide|reset)\.svg$/.exec(ctx.params.file ?? '');
-    const kind = match?.[2] as PictureKind | undefined;
-    const name = match && kind ? pictureName(match[1] ?? '', kind) : undefined;
-    if (!kind || name === undefined) return json({ code: 404, message: 'Not Found' }, 404);
+    const match = /^(.+)-([a-z]+)\.png$/.exec(ctx.params.file ?? '');
+    const kind = PICTURE_KINDS.find((k) => k === match?.[2]);
+    const drawing = match && kind ? pictureDrawing(match[1] ?? '', kind) : undefined;
+    if (!kind || drawing === undefined) return json({ code: 404, message: 'Not Found' }, 404);
     return {
       status: 200,
-      body: pictureSvg(name, kind),
-      headers: { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'max-age=3600' },
+      body: pictureFile(drawing, kind),
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
     };
   });
 }
 
-function escapeXml(value: string): string {
-  return value.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c] ?? c);
-}
+const pictureFiles = new Map<string, Uint8Array>();
 
-/** A plain drawing of the product: its tint, a box for the appliance and its name. */
-function pictureSvg(name: string, kind: PictureKind): string {
-  const label = PICTURE_LABEL[kind];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="343" height="199" viewBox="0 0 343 199">',
-    `<rect width="343" height="199" fill="${PICTURE_TINT[kind]}"/>`,
-    '<rect x="121" y="34" width="101" height="86" rx="10" fill="#FFFFFF" stroke="#2EB095" stroke-width="4"/>',
-    '<circle cx="171.5" cy="77" r="18" fill="none" stroke="#2EB095" stroke-width="4"/>',
-    `<text x="171.5" y="152" font-size="18" text-anchor="middle" fill="#333333">${escapeXml(name)}</text>`,
-    label ? `<text x="171.5" y="178" font-size="13" text-anchor="middle" fill="#686868">${label}</text>` : '',
-    '</svg>',
-  ].join('');
+/** A drawn file, read once. */
+function pictureFile(drawing: ApplianceDrawing, kind: PictureKind): Uint8Array {
+  const file = pictureFilePath(drawing, kind);
+  let bytes = pictureFiles.get(file);
+  if (!bytes) {
+    bytes = readFileSync(file);
+    pictureFiles.set(file, bytes);
+  }
+  return bytes;
 }

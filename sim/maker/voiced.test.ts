@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictureFilePath } from '../fixtures/productPictures';
 import { SEED_PASSWORD, SEED_PHONE } from '../fixtures/seed';
 import { OTHERS_VOICED_KEY, seedWithVoiced, VOICED_KEY } from '../fixtures/voiced.testing';
 import { type ServedCloud, startTestCloud } from '../testing';
@@ -40,10 +42,11 @@ describe('the voice look-ups', () => {
   it("gives the address of the product's picture, which the sim serves", async () => {
     const reply = await picture(VOICED_KEY);
     const detail = (reply.body.data as { detail: string }).detail;
-    expect(detail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/products\/.+-main\.svg$/);
+    expect(detail).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/products\/.+-showcase\.png$/);
     const drawn = await fetch(detail);
-    expect([drawn.status, drawn.headers.get('content-type')]).toEqual([200, 'image/svg+xml; charset=utf-8']);
-    expect(await drawn.text()).toContain('Jamber 烟机');
+    expect([drawn.status, drawn.headers.get('content-type')]).toEqual([200, 'image/png']);
+    // A hood, drawn across the screen.
+    expect(Buffer.from(await drawn.arrayBuffer())).toEqual(readFileSync(pictureFilePath('hood', 'showcase')));
   });
 
   it('gives no address for a record without a picture', async () => {

@@ -1,6 +1,6 @@
 // The voice page's two look-ups, by the appliance: the main picture of its product (served with the
-// product pictures) and its voice commands by group. Both answer only for an appliance the account
-// holds.
+// product pictures, the one drawn across the screen) and its voice commands by group. Both answer only
+// for an appliance the account holds.
 import type { Cloud } from '../core';
 import { CORPUS_BY_PRODUCT } from '../fixtures/corpus';
 import { productPicturePath } from '../fixtures/products';
@@ -27,7 +27,7 @@ export function installVoiced(cloud: Cloud, routes: MakerRouter): void {
     if ('refusal' in found) return found.refusal;
     // A record without a picture has none to give.
     if (found.appliance.productPicture === '') return ok({}, { result: 0 });
-    const detail = servedAddress(cloud, req, productPicturePath(found.appliance.productKey));
+    const detail = servedAddress(cloud, req, productPicturePath(found.appliance.productKey, 'showcase'));
     return ok({ detail }, { result: 0 });
   });
 

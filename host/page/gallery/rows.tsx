@@ -1,6 +1,6 @@
 // Rows, inputs and touchables of the kit, each in its main states.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import {
   CardItem,
   Checkbox,
@@ -45,10 +45,12 @@ export function Rows() {
           <PanelTop title="洗碗机" subtitle="无电池" />
         </View>
       </Entry>
-      <Entry name="PanelCenter">
-        <PanelCenter bottomLeftHandText="最近一次同步 10:24" errorTip="电池电量过低，请更换电池">
-          <View style={styles.panelChild} />
-        </PanelCenter>
+      <Entry name="PanelCenter" note="picture, note, fault tip">
+        <View style={styles.panelCentreBox}>
+          <PanelCenter bottomLeftHandText="最近一次同步 10:24" errorTip="电池电量过低，请更换电池">
+            <Image source={images.controlPanelDefaultImage()} style={styles.panelChild} />
+          </PanelCenter>
+        </View>
       </Entry>
       <Entry name="CardItem" note="normal / disabled / badge, no arrow">
         <CardItem
@@ -262,14 +264,22 @@ export function Touchables() {
           type="column"
         />
       </Entry>
-      <Entry name="Checkbox">
-        <Checkbox
-          value={ticked}
-          isCanClick
-          onPressEvent={setTicked}
-          iconSelect={images.checkedIcon()}
-          iconUnSelect={images.uncheckIcon()}
-        />
+      <Entry name="Checkbox" note="tap to tick / fixed, ticked">
+        <View style={styles.inline}>
+          <Checkbox
+            testID="gallery-checkbox"
+            value={ticked}
+            isCanClick
+            onPressEvent={setTicked}
+            iconSelect={images.checkedIcon()}
+            iconUnSelect={images.uncheckIcon()}
+          />
+          <Text style={styles.checkLabel}>{ticked ? '已勾选：下次自动登录' : '未勾选：下次自动登录'}</Text>
+        </View>
+        <View style={styles.inline}>
+          <Checkbox value iconSelect={images.checkedIcon()} iconUnSelect={images.uncheckIcon()} />
+          <Text style={styles.checkLabel}>已勾选，不可更改</Text>
+        </View>
       </Entry>
       <Entry name="Toast" note="the host's toast">
         <FootBtn

@@ -92,7 +92,8 @@ function PanelFrame({
     >
       <View style={styles.page} testID="page-DeviceControl">
         {laidOut ? (
-          <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: headerHeight }}>
+          // It scrolls below the header, on the page's teal: nothing it holds passes under the white title.
+          <ScrollView style={[styles.scroll, { marginTop: headerHeight }]} testID="panel-scroll">
             <Image source={CaldorImages.panelBg()} style={styles.background} />
             {children}
           </ScrollView>

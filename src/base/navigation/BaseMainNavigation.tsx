@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { installGlobalErrorHandler } from '../bundle/GlobalErrorHandler';
 import { ProvisionalBackStore } from '../bundle/ProvisionalBackStore';
 import type { StoreRegistry } from './MainBundle';
+import { pageTheme } from './pageTheme';
 
 installGlobalErrorHandler();
 
@@ -19,7 +20,7 @@ export function BaseMainNavigation(tree: ReactNode, stores: StoreRegistry = {}):
   return (
     <Provider ProvisionalBackStore={ProvisionalBackStore} {...stores}>
       <NavigationIndependentTree>
-        <NavigationContainer>{tree}</NavigationContainer>
+        <NavigationContainer theme={pageTheme}>{tree}</NavigationContainer>
       </NavigationIndependentTree>
     </Provider>
   );

@@ -16,6 +16,7 @@ import { UserStore } from '../../store/UserStore/UserStore';
 import { installGlobalErrorHandler } from '../bundle/GlobalErrorHandler';
 import type { RouteParams } from '../bundle/launchParams';
 import { type PageList, startRouteOf } from './pageList';
+import { pageTheme } from './pageTheme';
 import { registerBundleStack, stackMoves } from './stackMoves';
 
 installGlobalErrorHandler();
@@ -92,7 +93,7 @@ export function MainBundle(props: MainBundleProps) {
     <Provider {...stores}>
       <SafeAreaProvider>
         <NavigationIndependentTree>
-          <NavigationContainer ref={navigation}>
+          <NavigationContainer ref={navigation} theme={pageTheme}>
             <Stack.Navigator
               initialRouteName={initialRoute}
               UNSTABLE_router={stackMoves}

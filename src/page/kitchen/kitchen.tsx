@@ -106,9 +106,10 @@ export default kitchen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },
-  // The time of day, drawn large and faint behind the header.
+  // The time of day, drawn large and faint behind the header, and behind the cards as they scroll up.
   backdrop: {
     position: 'absolute',
+    zIndex: -1,
     top: px2dp(-20),
     right: px2dp(40),
     width: px2dp(120),

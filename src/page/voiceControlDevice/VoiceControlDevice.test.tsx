@@ -84,7 +84,7 @@ describe('the voice page', () => {
     expect(screen.queryByText('延时关机')).toBeNull();
     await until(() => screen.queryByTestId('voice-picture') !== null);
     expect(screen.getByTestId('voice-picture').querySelector('img')?.getAttribute('src')).toMatch(
-      /\/files\/products\/.+-main\.svg$/,
+      /\/files\/products\/.+-showcase\.png$/,
     );
     expect(MyStore.initRouteName).toBe('kitchen');
   });

@@ -15,6 +15,7 @@ import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import type { ControlDeviceProps } from '../controlDevice/ControlDevice';
 import { usePanelBackKey, usePanelFocus } from '../controlDevice/panelScreen';
 import { SettingsButton } from '../controlDevice/widgets/SettingsButton';
+import { PANEL_TEAL } from '../cookingFinish/CookingFinish';
 import { pictureAddress, type VoiceRow, voiceRows } from './voiceRows';
 
 type Stores = { DeviceControlStore: DeviceControlStoreClass; MyStore: MyStoreClass };
@@ -103,7 +104,8 @@ const PICTURE_HEIGHT = px2dp(358);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  pictureBox: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: '#E9F8F5' },
+  // Until the picture comes, and for a product without one, the white header still reads.
+  pictureBox: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: PANEL_TEAL },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { backgroundColor: 'transparent' },

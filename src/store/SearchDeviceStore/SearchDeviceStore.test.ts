@@ -85,7 +85,7 @@ describe('results to entries', () => {
       {
         productKey: CALDOR,
         productName: 'Caldor 洗碗机',
-        productPicture: expect.stringMatching(/\/files\/products\/.+-main\.svg$/),
+        productPicture: expect.stringMatching(/\/files\/products\/.+-main\.png$/),
         productModel: 'Caldor',
         networkConfigType: 0,
         deviceName: 'KVCALDOR0101',
@@ -192,16 +192,18 @@ describe('the members no page calls', () => {
   /** Runs the sheet's slide on fake frames: whether the sheet shows on the way, and after it. */
   async function slid(run: () => void, ms: number) {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'Date'] });
-    let offset = Number.NaN;
-    store.sheetAnim.addListener(({ value }) => {
-      offset = value;
-    });
     run();
     vi.advanceTimersByTime(ms - 20);
     const shownOnTheWay = store.showActionSheet;
+    const onTheWay = store.sheetAnim;
     vi.advanceTimersByTime(40);
     vi.useRealTimers();
-    return { offset, shownOnTheWay, shownAfter: store.showActionSheet };
+    return {
+      moving: onTheWay !== store.sheetAnim,
+      offset: store.sheetAnim,
+      shownOnTheWay,
+      shownAfter: store.showActionSheet,
+    };
   }
 
   it.each<[string, () => Promise<unknown>, unknown]>([
@@ -235,7 +237,7 @@ describe('the members no page calls', () => {
     [
       'isshowActionSheet shows the sheet at once and slides the box to 0 in 250 ms',
       () => slid(() => store.isshowActionSheet(), 250),
-      { offset: 0, shownOnTheWay: true, shownAfter: true },
+      { moving: true, offset: 0, shownOnTheWay: true, shownAfter: true },
     ],
     [
       'hideActionSheet slides the box to 195 in 150 ms, and hides the sheet as it ends',
@@ -243,7 +245,7 @@ describe('the members no page calls', () => {
         store.setShowActionSheet(true);
         return slid(() => store.hideActionSheet(), 150);
       },
-      { offset: 195, shownOnTheWay: true, shownAfter: false },
+      { moving: true, offset: 195, shownOnTheWay: true, shownAfter: false },
     ],
   ])('%s', async (_case, run, expected) => {
     expect(await run()).toEqual(expected);

@@ -62,8 +62,8 @@ export class SearchDeviceStoreClass {
   /** True while the add-device page has focus: only then may results open the sheet. */
   showActionPage = false;
   matchProductList: MatchProduct[] = [];
-  /** The sheet box's offset below its place; the app's own flow never moves it. */
-  sheetAnim = new Animated.Value(SHEET_OFFSET);
+  /** The sheet box's offset below the middle of the screen; the app's own flow never moves it. */
+  sheetAnim = SHEET_OFFSET;
 
   // Declared for the discovery pages; nothing in the app fills them.
   state = 0;
@@ -84,7 +84,7 @@ export class SearchDeviceStoreClass {
       showActionSheet: observable,
       showActionPage: observable,
       matchProductList: observable.ref,
-      sheetAnim: observable.ref,
+      sheetAnim: observable,
       state: observable,
       categoriesInfo: observable.ref,
       globalProductIdList: observable.ref,
@@ -95,6 +95,7 @@ export class SearchDeviceStoreClass {
       setState: action,
       setSwiperData: action,
       pushSwiperData: action,
+      setSheetAnim: action,
       setShowActionSheet: action,
       setShowActionPage: action,
       setMatchProductList: action,
@@ -163,17 +164,28 @@ export class SearchDeviceStoreClass {
 
   /** Slides the box down, then hides the sheet. */
   hideActionSheet(): void {
-    Animated.timing(this.sheetAnim, {
-      toValue: SHEET_OUT_OFFSET,
-      duration: SHEET_OUT_MS,
-      useNativeDriver: true,
-    }).start(() => this.setShowActionSheet(false));
+    this.slideSheet(SHEET_OUT_OFFSET, SHEET_OUT_MS, () => this.setShowActionSheet(false));
   }
 
   /** Shows the sheet and slides the box to its place. */
   isshowActionSheet(): void {
     this.setShowActionSheet(true);
-    Animated.timing(this.sheetAnim, { toValue: 0, duration: SHEET_IN_MS, useNativeDriver: true }).start();
+    this.slideSheet(0, SHEET_IN_MS);
+  }
+
+  setSheetAnim(offset: number): void {
+    this.sheetAnim = offset;
+  }
+
+  // The offset is a plain number the sheet draws with; a slide moves it frame by frame.
+  private slideSheet(toValue: number, duration: number, then?: () => void): void {
+    const offset = new Animated.Value(this.sheetAnim);
+    const listener = offset.addListener(({ value }) => this.setSheetAnim(value));
+    Animated.timing(offset, { toValue, duration, useNativeDriver: false }).start(() => {
+      offset.removeListener(listener);
+      this.setSheetAnim(toValue);
+      then?.();
+    });
   }
 
   /** One result of the scan; settles once the result is filed or dropped. */

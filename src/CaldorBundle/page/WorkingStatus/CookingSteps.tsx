@@ -1,5 +1,7 @@
-// The wash's steps with their marks, joined by a grey line; the appointment's step may offer "修改".
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+// The wash's steps with their marks, joined by a grey line from the first mark to the last; the
+// appointment's step may offer "修改".
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
 import { bold, colors, DISHWASHER_TEAL, px2dp, px2dpfont } from '../../components/dishwasherStyle';
 import { CaldorImages } from '../resource/CaldorImages';
@@ -16,14 +18,32 @@ function Mark({ state }: { state: StepStateValue }) {
   return <View style={[styles.mark, styles.pendingMark]} />;
 }
 
+/** The line's reach: from the middle of the first step's row to the middle of the last one's. */
+function useLineSpan(count: number) {
+  // Rows are keyed by their place: a row's middle stays true until it reports a new layout.
+  const [middles, setMiddles] = useState<readonly number[]>([]);
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const middle = y + height / 2;
+    setMiddles((was) => (was[index] === middle ? was : Object.assign([...was], { [index]: middle })));
+  };
+  const first = middles[0];
+  const last = middles[count - 1];
+  const span =
+    count > 1 && first !== undefined && last !== undefined ? { top: first, height: last - first } : null;
+  return { span, measure };
+}
+
 export function CookingSteps({ steps, onModify }: CookingStepsProps) {
+  const { span, measure } = useLineSpan(steps.length);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="cooking-steps">
-      <View style={styles.line} />
+      {span ? <View testID="steps-line" style={[styles.line, span]} /> : null}
       {steps.map((step, index) => (
         <View
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list drawn whole each time
           key={index}
+          onLayout={measure(index)}
           style={[styles.step, index === steps.length - 1 ? styles.last : null]}
           testID={`step-${step.state}`}
         >
@@ -54,16 +74,10 @@ export function CookingSteps({ steps, onModify }: CookingStepsProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: px2dp(24), paddingTop: px2dp(24), paddingBottom: px2dp(100) },
-  line: {
-    position: 'absolute',
-    left: px2dp(24) + px2dp(9),
-    top: px2dp(34),
-    height: px2dp(100),
-    width: 1,
-    backgroundColor: '#C8C8C8',
-  },
+  // Under the marks, through their middles.
+  line: { position: 'absolute', left: px2dp(24) + px2dp(9) - 0.5, width: 1, backgroundColor: '#C8C8C8' },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(30) },
-  last: { alignItems: 'flex-end', marginBottom: 0 },
+  last: { marginBottom: 0 },
   mark: { width: px2dp(18), height: px2dp(18) },
   pendingMark: {
     borderRadius: px2dp(9),

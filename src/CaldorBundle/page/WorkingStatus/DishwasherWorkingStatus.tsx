@@ -4,9 +4,9 @@
 // and the store's cancel takes it back.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
+import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Dialog } from '../../../kit/Dialog';
 import { DishwasherBottomButtons } from '../../../kit/panel/DishwasherBottomButtons';
@@ -101,26 +101,19 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
   const [askCancel, setAskCancel] = useState(false);
   const [askEnd, setAskEnd] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on mount
-  useEffect(() => {
-    const onCanceled = () => {
-      Toast.showToast('洗涤结束');
-      navigation.goBack();
-    };
-    const onFinished = ({ workMode }: ProgrammeEvent) => {
-      // From here on the screen is leaving for the wash-complete page: a cancel is no longer its business.
-      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-      navigation.dispatch(
-        StackActions.replace('CookingFinish', { title: workModeName(workModeItems, workMode) }),
-      );
-    };
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-    AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
-    return () => {
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-    };
-  }, []);
+  const programmeEnd = useProgrammeEnd(
+    { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
+    {
+      onFinished: ({ workMode }) =>
+        navigation.dispatch(
+          StackActions.replace('CookingFinish', { title: workModeName(workModeItems, workMode) }),
+        ),
+      onCanceled: () => {
+        Toast.showToast('洗涤结束');
+        navigation.goBack();
+      },
+    },
+  );
 
   const act = (action: ButtonAction) => {
     const refusal = guardRefusal(binding.guard, store.errorCode, store.childLock);
@@ -148,6 +141,7 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
     setAskEnd(false);
     if (cancelling) commands.cancelAppointment();
     else commands.stopWorking();
+    programmeEnd.leave();
     navigation.goBack();
   };
 

@@ -125,9 +125,15 @@ describe('the buttons', () => {
     tap(button);
     await screen.findByText(question);
     tap(answer);
+    // The appliance answers with its standby while a confirmed screen is leaving: no second way back.
+    if (answer === '确定')
+      act(() => {
+        AppEventEmitter.emit(EventNameOfCookingCanceled, { workMode: 32 });
+      });
     await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     // A confirmed end or cancellation goes back at once, without waiting for the appliance.
     await waitFor(() => expect([sent(), onScreen()]).toEqual([commands, commands.length === 0]));
+    expect(toasts()).toEqual([]);
   });
 
   it('refuses every bar button with the child lock on (Wendrix), while "修改" still changes the appointment', async () => {

@@ -204,7 +204,7 @@ describe('its buttons', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
     ['ends a programme', { '5_workStatus': 3, '5_mode': 7 }, '结束', '美食即将烹饪完成，确认结束？'],
     ['cancels a booking', { '5_workStatus': 4, '5_mode': 7 }, '取消预约', '确认取消预约吗？'],
-  ])('%s after asking, and goes back at once', async (_case, state, button, question) => {
+  ])('%s after asking, and goes back at once, once', async (_case, state, button, question) => {
     await open(state);
     fireEvent.click(screen.getByText(button));
     expect(screen.getByText(question)).toBeTruthy();
@@ -214,8 +214,13 @@ describe('its buttons', () => {
     await new Promise((r) => setTimeout(r, 1000));
     fireEvent.click(screen.getByText(button));
     fireEvent.click(screen.getByText('确定'));
+    // The stove answers with its standby while the screen is leaving: that is no second way back.
+    act(() => {
+      AppEventEmitter.emit(EventNameOfCookingCanceled, { workMode: 7 });
+    });
     await leftTo(BELOW);
     expect(sent()).toEqual(['{"5_cookingSwitch":0}']);
+    expect(callsTo('BaseNativePlugin', 'showToast')).toEqual([]);
   });
 
   it('opens the change of a running programme from the ring, and none while booked', async () => {

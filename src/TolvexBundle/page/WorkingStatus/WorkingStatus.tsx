@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { AppEventEmitter, type ProgrammeEvent } from '../../../base/event/AppEventEmitter';
+import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Dialog } from '../../../kit/Dialog';
 import { BottomButtons } from '../../../kit/panel/BottomButtons';
@@ -50,24 +50,20 @@ function WorkingStatusView({ TolvexDeviceStore: store, WorkingStatusStore: statu
     runInAction(() => {
       status.currentType = functionType;
     });
-    const onCanceled = () => {
-      Toast.showToast('烹饪结束', 2);
-      navigation.goBack();
-    };
-    const onFinished = ({ workMode }: ProgrammeEvent) => {
-      // From here on the screen is leaving for the finished page: a cancel is no longer its business.
-      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-      navigation.dispatch(
-        StackActions.replace('CookingFinish', { title: modeNameOf(functionType, workMode) }),
-      );
-    };
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
-    AppEventEmitter.on(EventNameOfCookingCanceled, onCanceled);
-    return () => {
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
-      AppEventEmitter.off(EventNameOfCookingCanceled, onCanceled);
-    };
   }, []);
+  const programmeEnd = useProgrammeEnd(
+    { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
+    {
+      onFinished: ({ workMode }) =>
+        navigation.dispatch(
+          StackActions.replace('CookingFinish', { title: modeNameOf(functionType, workMode) }),
+        ),
+      onCanceled: () => {
+        Toast.showToast('烹饪结束', 2);
+        navigation.goBack();
+      },
+    },
+  );
 
   const modify = () => {
     if (store.deviceIsReserving) return;
@@ -92,6 +88,7 @@ function WorkingStatusView({ TolvexDeviceStore: store, WorkingStatusStore: statu
     setAsking(null);
     if (action === 'end') void EventsTrigger.stopCooking();
     else void EventsTrigger.cancelAppointment();
+    programmeEnd.leave();
     navigation.goBack();
   };
 

@@ -30,7 +30,9 @@ function Card({ testID, title, text, picture, small, onPress }: CardProps) {
       onPress={onPress}
     >
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+          {title}
+        </Text>
         <Text style={styles.state} testID={`${testID}-state`}>
           {text}
         </Text>
@@ -66,24 +68,26 @@ export function FunctionCards({ title, state, onPress }: FunctionCardsProps) {
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: px2dp(16) },
+  // Three rows of cards fit between the band and the bottom bar of a 667-high screen, and a small
+  // card's title ("Ombrel菜单") on one line.
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: px2dp(88),
-    marginBottom: px2dp(12),
+    height: px2dp(76),
+    marginBottom: px2dp(10),
     paddingHorizontal: px2dp(20),
     borderRadius: px2dp(12),
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
-  small: { flex: 1, paddingHorizontal: px2dp(14) },
+  small: { flex: 1, paddingHorizontal: px2dp(10) },
   row: { flexDirection: 'row' },
-  gap: { width: px2dp(12) },
-  texts: { flexShrink: 1 },
+  gap: { width: px2dp(10) },
+  texts: { flexShrink: 1, marginRight: px2dp(4) },
   title: { fontSize: px2dpfont(17), color: colors.title, fontWeight: bold },
   state: { marginTop: px2dp(6), fontSize: px2dpfont(13), color: colors.subtitle },
-  picture: { width: px2dp(72), height: px2dp(72) },
-  smallPicture: { width: px2dp(44), height: px2dp(44) },
+  picture: { width: px2dp(60), height: px2dp(60) },
+  smallPicture: { width: px2dp(32), height: px2dp(32) },
 });
 
 export default FunctionCards;

@@ -2,7 +2,17 @@
 // "添加设备". It closes only through its close icon or when the page loses focus: the mask and the
 // back key do nothing.
 import { observer } from 'mobx-react';
-import { Animated, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { bold, colors, px2dp, px2dpfont } from '../../../kit/kitStyle';
 import { ignoreCloseRequest } from '../../../kit/PageModal';
 import { AppResources } from '../../../main/resource/AppResources';
@@ -19,7 +29,25 @@ export interface DiscoveredSheetProps {
   onAdd: (entry: DiscoveredEntry) => void;
 }
 
+/** The highest the sheet grows, as a share of the screen; a longer list scrolls inside it. */
+export const SHEET_MAX_SHARE = 0.8;
+
+/**
+ * How far below the middle of the screen the box stands. The design shifts it `shift` down, which
+ * suits a screen tall enough to hold the box there; on a shorter one the box would hang off the
+ * bottom, its lower rows out of reach, so it stands no lower than its foot on the screen's edge.
+ */
+export function sheetShift(screenHeight: number, boxHeight: number, shift: number): number {
+  if (screenHeight <= 0 || boxHeight <= 0) return shift;
+  return Math.min(shift, Math.max(0, (screenHeight - boxHeight) / 2));
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd }: DiscoveredSheetProps) {
+  const [screenHeight, setScreenHeight] = useState(0);
+  const [boxHeight, setBoxHeight] = useState(0);
+  const shift = sheetShift(screenHeight, boxHeight, search.sheetAnim);
   return (
     <Modal
       visible={search.showActionSheet}
@@ -27,10 +55,15 @@ export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd
       animationType="none"
       onRequestClose={ignoreCloseRequest}
     >
-      <View style={styles.mask}>
-        <Animated.View
+      <View style={styles.mask} onLayout={(e) => setScreenHeight(heightOf(e))}>
+        <View
           testID="discovered-sheet"
-          style={[styles.box, { transform: [{ translateY: search.sheetAnim }] }]}
+          onLayout={(e) => setBoxHeight(heightOf(e))}
+          style={[
+            styles.box,
+            screenHeight > 0 ? { maxHeight: screenHeight * SHEET_MAX_SHARE } : null,
+            { transform: [{ translateY: shift }] },
+          ]}
         >
           <Text style={styles.title}>发现智能设备</Text>
           <TouchableOpacity
@@ -40,26 +73,28 @@ export const DiscoveredSheet = observer(function DiscoveredSheet({ search, onAdd
           >
             <Image source={images.searchModelColseIcon()} style={styles.closeIcon} />
           </TouchableOpacity>
-          {search.autoDiscoverList.map((entry) => (
-            <View key={entry.productKey} testID={`discovered-${entry.productKey}`} style={styles.row}>
-              <ProductPicture
-                uri={entry.productPicture}
-                size={56}
-                placeholderColor={AppResources.colors.addFeedbackImgBgd}
-              />
-              <Text numberOfLines={1} style={styles.name}>
-                {entry.productName}
-              </Text>
-              <TouchableOpacity
-                testID={`discovered-add-${entry.productKey}`}
-                style={styles.add}
-                onPress={() => onAdd(entry)}
-              >
-                <Text style={styles.addText}>{strings.SearchDevice.addDevice}</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-        </Animated.View>
+          <ScrollView style={styles.list} testID="discovered-list">
+            {search.autoDiscoverList.map((entry) => (
+              <View key={entry.productKey} testID={`discovered-${entry.productKey}`} style={styles.row}>
+                <ProductPicture
+                  uri={entry.productPicture}
+                  size={56}
+                  placeholderColor={AppResources.colors.addFeedbackImgBgd}
+                />
+                <Text numberOfLines={1} style={styles.name}>
+                  {entry.productName}
+                </Text>
+                <TouchableOpacity
+                  testID={`discovered-add-${entry.productKey}`}
+                  style={styles.add}
+                  onPress={() => onAdd(entry)}
+                >
+                  <Text style={styles.addText}>{strings.SearchDevice.addDevice}</Text>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
       </View>
     </Modal>
   );
@@ -82,6 +117,7 @@ const styles = StyleSheet.create({
     color: colors.title,
     marginBottom: px2dp(16),
   },
+  list: { flexGrow: 0, flexShrink: 1 },
   close: { position: 'absolute', top: px2dp(16), right: px2dp(16), padding: px2dp(4) },
   closeIcon: { width: px2dp(20), height: px2dp(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10) },
