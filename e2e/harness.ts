@@ -6,6 +6,7 @@
 //
 //   import { expect, test } from '../harness';
 //   test.use({ simStartTime: '2027-03-01T07:30:00+08:00' });   // optional; MANUAL_CLOCK_START else
+//   test.use({ simSettings: { accessTokenTtlSeconds: 6 * 3600 } });   // optional; the sim's own else
 //   test('…', async ({ page, cloud, clock, allowHttpStatus }) => {
 //     await page.goto('/');
 //     allowHttpStatus(401, '/api/v1/enduser/user');
@@ -15,6 +16,7 @@ import { type BrowserContext, test as base, type ConsoleMessage, expect, type Pa
 import { MANUAL_CLOCK_START, ManualClock } from '../sim/clock';
 import { type Cloud, createCloud } from '../sim/cloud';
 import { serveCloud } from '../sim/server';
+import type { SimSettings } from '../sim/settings';
 import { checkTaps } from './tapCheck';
 
 export { expect };
@@ -37,6 +39,8 @@ export interface SimClockControl {
 export interface E2EOptions {
   /** Where the sim's clock and the page's start: a time in ms, a Date or an ISO text. */
   simStartTime: number | string | Date;
+  /** Settings of the sim over its own (a session that outlasts a long programme). */
+  simSettings: Partial<SimSettings>;
 }
 
 export interface E2EFixtures {
@@ -111,9 +115,13 @@ export async function watchRunRules(context: BrowserContext): Promise<RunRules> 
 
 export const test = base.extend<E2EOptions & E2EFixtures & { rules: RunRules }>({
   simStartTime: [MANUAL_CLOCK_START, { option: true }],
+  simSettings: [{}, { option: true }],
 
-  cloud: async ({ simStartTime }, use) => {
-    const cloud = createCloud({ clock: new ManualClock(new Date(simStartTime).getTime()) });
+  cloud: async ({ simStartTime, simSettings }, use) => {
+    const cloud = createCloud({
+      clock: new ManualClock(new Date(simStartTime).getTime()),
+      settings: simSettings,
+    });
     const server = await serveCloud(cloud);
     await use(cloud);
     await server.close();

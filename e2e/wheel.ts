@@ -14,13 +14,16 @@ export async function turnWheel(screen: Locator, testID: string, label: string):
       if (index < 0) throw new Error(`no wheel entry ${wanted}`);
       return index * (items[0]?.offsetHeight ?? 0) - scroller.scrollTop;
     }, label);
-  await wheel.hover();
   // A turn that stops short (a wheel still settling from its sheet's rise) is followed by another,
-  // as a finger corrects.
+  // as a finger corrects; the pointer goes back over the wheel each time, since a rising sheet
+  // carries the wheel away from where it stood.
   await expect
     .poll(async () => {
       const left = await distance();
-      if (Math.abs(left) >= 1) await wheel.page().mouse.wheel(0, left);
+      if (Math.abs(left) >= 1) {
+        await wheel.hover();
+        await wheel.page().mouse.wheel(0, left);
+      }
       return Math.abs(left) < 1;
     })
     .toBe(true);

@@ -1,11 +1,13 @@
 // The pictures of the Yarrel bundle: the dishwasher's programme tiles, the fruit washer's mode and
 // intensity tiles (with a disabled picture for the intensities), and the additions sheet's tiles,
-// drawn for a white sheet: plain, lit and disabled.
-import { C, type Glyph, g, place, prim } from './glyphs';
-import { type Picture, pic } from './pictures';
+// drawn for a white sheet: plain, lit and disabled; the control screen's "附加" key, the two washers'
+// finished pictures and the fruit washer's basin, waiting and washing.
+import { C, type Glyph, g, place, prim, roundBadge } from './glyphs';
+import { badge, type Picture, pic } from './pictures';
 
 const RESOURCE = 'src/YarrelBundle/page/resource/images';
 const ADDITIONS = 'src/YarrelBundle/page/DeviceControl/AdditionPicker/images';
+const CONTROL = 'src/YarrelBundle/page/DeviceControl/images';
 const TILE = 96;
 
 // Glyphs the shared set lacks, on the same 48 grid.
@@ -32,18 +34,65 @@ function programme(name: string, glyph: Glyph, lit: boolean): Picture[] {
   return lit ? [plain, pic(`${RESOURCE}/${name}-light.png`, TILE, TILE, glyphAt(glyph, C.teal))] : [plain];
 }
 
-/** A tile with its three pictures: plain, lit and disabled, under the names the table gives them. */
-function threeWay(folder: string, glyph: Glyph, names: [plain: string, light: string, disable: string]) {
+/**
+ * A tile with its three pictures: plain, lit and disabled, under the names the table gives them; the
+ * lit glyph in `lit` (the theme colour on a white tile, white on a filled one).
+ */
+function threeWay(
+  folder: string,
+  glyph: Glyph,
+  names: [plain: string, light: string, disable: string],
+  lit: string = C.theme,
+) {
   const [plain, light, disable] = names;
   return [
     pic(`${folder}/${plain}.png`, TILE, TILE, glyphAt(glyph, C.dark)),
-    pic(`${folder}/${light}.png`, TILE, TILE, glyphAt(glyph, C.theme)),
+    pic(`${folder}/${light}.png`, TILE, TILE, glyphAt(glyph, lit)),
     pic(`${folder}/${disable}.png`, TILE, TILE, glyphAt(glyph, C.lightGray)),
   ];
 }
 
 const addition = (base: string, glyph: Glyph) =>
   threeWay(ADDITIONS, glyph, [base, `${base}-light`, `${base}-disable`]);
+
+function finished(name: string, glyph: Glyph): Picture {
+  return pic(
+    `${CONTROL}/${name}.png`,
+    240,
+    200,
+    `<ellipse cx="120" cy="184" rx="90" ry="10" fill="${C.paleGray}"/>` +
+      place(glyph(C.lightGray), 40, 24, 150) +
+      place(roundBadge(g.check, C.white, C.theme), 150, 16, 72),
+  );
+}
+
+// The basin at twice its design size: 80 % by 51 % of a 375 wide screen.
+const BASIN = { w: 600, h: 382 };
+
+function basin(washing: boolean): string {
+  const rim = washing ? C.white : 'rgba(255,255,255,0.55)';
+  const bowl = 'M60 110 H540 L500 330 A30 30 0 0 1 470 352 H130 A30 30 0 0 1 100 330 Z';
+  const water = washing
+    ? `<path d="M78 170 Q150 150 222 170 T366 170 T522 170 L500 330 A30 30 0 0 1 470 352 H130 A30 30 0 0 1 100 330 Z" fill="${C.themeSoft}" fill-opacity="0.75"/>` +
+      [
+        [180, 240, 14],
+        [260, 290, 10],
+        [400, 230, 16],
+        [450, 300, 9],
+      ]
+        .map(
+          ([x, y, r]) =>
+            `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${C.white}" stroke-width="4"/>`,
+        )
+        .join('')
+    : '';
+  return (
+    place(g.apple(washing ? C.white : 'rgba(255,255,255,0.6)'), 250, 30, 110) +
+    water +
+    `<path d="${bowl}" fill="none" stroke="${rim}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<path d="M40 110 H560" stroke="${rim}" stroke-width="14" stroke-linecap="round"/>`
+  );
+}
 
 export const yarrelPictures: Picture[] = [
   // Dishwasher programmes; "热漂洗", "轻柔洗" and "除菌洗" have no lit picture of their own.
@@ -59,10 +108,15 @@ export const yarrelPictures: Picture[] = [
   ...programme('guoshuxi', g.apple, false),
   ...programme('haixianxi', fish, false),
   ...programme('chaoshengboxi', waves, false),
-  // Fruit-washer intensities.
-  ...threeWay(RESOURCE, g.drop, ['biaozhunxi-fruit', 'biaozhunxi-fruit-light', 'biaozhunxi-fruit-disable']),
-  ...threeWay(RESOURCE, twoDrops, ['jiaqiangxi', 'jiaqiangxi-light', 'jiaqiangxi-disable']),
-  ...threeWay(RESOURCE, g.leaf, ['qingrouxi-fruit', 'qingrouxi-fruit-light', 'qingrouxi-disable']),
+  // Fruit-washer intensities: the chosen one is a filled tile, its glyph white.
+  ...threeWay(
+    RESOURCE,
+    g.drop,
+    ['biaozhunxi-fruit', 'biaozhunxi-fruit-light', 'biaozhunxi-fruit-disable'],
+    C.white,
+  ),
+  ...threeWay(RESOURCE, twoDrops, ['jiaqiangxi', 'jiaqiangxi-light', 'jiaqiangxi-disable'], C.white),
+  ...threeWay(RESOURCE, g.leaf, ['qingrouxi-fruit', 'qingrouxi-fruit-light', 'qingrouxi-disable'], C.white),
   // The additions sheet.
   ...addition('jiasu', bolt),
   ...addition('piaoxi', g.drop),
@@ -71,4 +125,14 @@ export const yarrelPictures: Picture[] = [
   ...addition('shaoliang', g.bowl),
   ...addition('jingyin', g.moon),
   ...addition('zengya', gauge),
+
+  // The control screen: the "附加" key, plain and lit, as the other keys are drawn.
+  badge(`${CONTROL}/addition.png`, g.plus, C.gray, C.paleGray),
+  badge(`${CONTROL}/addition-light.png`, g.plus, C.white, C.theme),
+  // The finished notices: the washer with a tick.
+  finished('dishwasher-finish', g.dish),
+  finished('fruit-finish', g.apple),
+  // The fruit washer's basin: empty and grey while it waits, full and lit while it washes.
+  pic(`${CONTROL}/fruit-waiting.png`, BASIN.w, BASIN.h, basin(false)),
+  pic(`${CONTROL}/fruit-working.png`, BASIN.w, BASIN.h, basin(true)),
 ];

@@ -101,12 +101,10 @@ describe('the bundle shell', () => {
       expect(YarrelStore[name as keyof typeof YarrelStore]).toBe(shared);
   });
 
-  it('opens its first page with the kitchen record, and the fruit status page by route name', async () => {
+  it("opens its first page bound to the kitchen record's unit, and the fruit status page by route name", async () => {
     await launch({ params: KITCHEN_RECORD.params });
     await screen.findByTestId('page-DeviceControl');
-    expect(
-      ['deviceKey', 'title', 'isOffline'].map((p) => screen.getByTestId(`deviceControl-${p}`).textContent),
-    ).toEqual([`deviceKey: ${YARREL}`, 'title: 洗碗机果蔬机', 'isOffline: false']);
+    expect(store.iotId).toBe(YARREL);
     expect(bundleNavigation('YarrelBundle')?.currentRouteName()).toBe('DeviceControl');
     act(() => bundleNavigation('YarrelBundle')?.navigate('FruitWorkingStatus'));
     await screen.findByTestId('page-FruitWorkingStatus');

@@ -2,7 +2,7 @@
 // fault; a tap opens the fault dialog. The Caldor and Wendrix banners show the texts their device
 // store keeps; the Zophin banner fetches the fault's name itself.
 import { observer } from 'mobx-react';
-import { Image, StatusBar, StyleSheet, Text } from 'react-native';
+import { Image, StatusBar, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { injectStores } from '../../base/bundle/injectStores';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { System } from '../../base/log';
@@ -14,13 +14,16 @@ export interface FaultBannerProps {
   /** Distance from the top of the screen. */
   top: number;
   onPress: () => void;
+  /** Its height and corners, where a panel draws it otherwise. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function FaultBanner({ text, top, onPress }: FaultBannerProps) {
+export function FaultBanner({ text, top, onPress, style, testID = 'breakdown-bar' }: FaultBannerProps) {
   return (
-    <TouchableOpacity style={[styles.bar, { top }]} onPress={onPress} testID="breakdown-bar">
+    <TouchableOpacity style={[styles.bar, style, { top }]} onPress={onPress} testID={testID}>
       <Image source={CaldorImages.faultMark()} style={styles.mark} />
-      <Text style={styles.text} numberOfLines={1} testID="breakdown-bar-text">
+      <Text style={styles.text} numberOfLines={1} testID={`${testID}-text`}>
         {text}
       </Text>
       <Image source={AppResources.images.enterIcon()} style={styles.arrow} />

@@ -1,5 +1,7 @@
-// A key of the dishwasher control bars: a picture over its name, the lit picture while its switch or
-// state is on; a disabled key is drawn faint and ignores taps.
+// The dishwasher control bars: a white bar of keys laid out from a list, each key a picture over its
+// name, the lit picture while its switch or state is on; a disabled key is drawn faint and ignores
+// taps.
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
@@ -15,7 +17,7 @@ export interface DishwasherKeyProps {
   testID: string;
 }
 
-export function DishwasherKey({ name, pictures, lit, enabled, onPress, testID }: DishwasherKeyProps) {
+function DishwasherKey({ name, pictures, lit, enabled, onPress, testID }: DishwasherKeyProps) {
   return (
     <TouchableOpacity
       style={[styles.key, enabled ? null : styles.disabled]}
@@ -30,8 +32,53 @@ export function DishwasherKey({ name, pictures, lit, enabled, onPress, testID }:
   );
 }
 
+export interface DishwasherKeysProps<K extends string> {
+  /** Each key with its name, in the bar's order. */
+  keys: ReadonlyArray<readonly [K, string]>;
+  pictures: Readonly<Record<K, readonly [plain: ImageGetter, lit: ImageGetter]>>;
+  lit: (key: K) => boolean;
+  enabled: (key: K) => boolean;
+  taps: Readonly<Record<K, () => void>>;
+  /** Drawn after the keys (a dialog of the bar). */
+  children?: ReactNode;
+}
+
+/**
+ * The bar of a control screen: one key per entry of `keys`, its test id "control-<key>". It draws
+ * again when what `lit` and `enabled` read of a store changes.
+ */
+function DishwasherKeysView<K extends string>({
+  keys,
+  pictures,
+  lit,
+  enabled,
+  taps,
+  children,
+}: DishwasherKeysProps<K>) {
+  return (
+    <DishwasherKeyBar>
+      {keys.map(([key, name]) => (
+        <DishwasherKey
+          key={key}
+          name={name}
+          pictures={pictures[key]}
+          lit={lit(key)}
+          enabled={enabled(key)}
+          onPress={taps[key]}
+          testID={`control-${key}`}
+        />
+      ))}
+      {children}
+    </DishwasherKeyBar>
+  );
+}
+
+export const DishwasherKeys = observer(DishwasherKeysView) as <K extends string>(
+  props: DishwasherKeysProps<K>,
+) => ReturnType<typeof DishwasherKeysView>;
+
 /** The white bar the keys stand in, side by side. */
-export function DishwasherKeyBar({ children }: { children: ReactNode }) {
+function DishwasherKeyBar({ children }: { children: ReactNode }) {
   return (
     <View style={styles.bar} testID="control-bar">
       {children}
@@ -54,4 +101,4 @@ const styles = StyleSheet.create({
   name: { marginTop: px2dp(6), fontSize: px2dpfont(12), color: colors.title },
 });
 
-export default DishwasherKey;
+export default DishwasherKeys;

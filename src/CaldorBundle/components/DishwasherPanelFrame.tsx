@@ -2,7 +2,7 @@
 // header with the device's name and the settings icon, the scrolling body under it once the header
 // has reported its height, the control bar, the fault banner with its dialog, the offline notice and
 // the finished notice. The finished notice covers the fault dialog and the offline notice, which come
-// back when it is closed.
+// back when it is closed. The layout alone serves a panel with notices of its own (the Yarrel's).
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { type ComponentType, type ReactNode, useState } from 'react';
@@ -51,25 +51,43 @@ export interface DishwasherPanelFrameProps {
 
 type Navigation = { navigate(route: string, params?: object): void };
 
-function PanelFrame({
+/** What the layout reads of a device store. */
+export type PanelLayoutStore = Pick<
+  PanelFrameStore,
+  'deviceInfo' | 'fetchThingProperties' | 'queryDeviceOnline'
+>;
+
+export interface DishwasherPanelLayoutProps {
+  store: PanelLayoutStore;
+  devices: DishwasherPanelFrameProps['devices'];
+  /** The header's title, or in its place the element `headerTitleBox` draws. */
+  navigationTitle?: string;
+  headerTitleBox?: () => ReactNode;
+  onBlur?: () => void;
+  children: ReactNode;
+  controlBar: ReactNode;
+  controlBarAfterHeader?: boolean;
+  /** Bars, dialogs, sheets and boxes over the screen, in drawing order. */
+  overlays?: ReactNode;
+}
+
+/**
+ * The layout alone: the frame without its own header, the transparent header with the settings
+ * icon, the scrolling body under it once the header has reported its height, and the control bar.
+ */
+export function DishwasherPanelLayout({
   store,
   devices,
-  title,
+  navigationTitle,
+  headerTitleBox,
   onBlur,
   children,
   controlBar,
   controlBarAfterHeader = false,
-  banner,
-  ErrorDialog,
-  offlineNotice,
-  onOfflineNoticeClose,
-  finished,
-  onFinishedClose,
   overlays,
-}: DishwasherPanelFrameProps) {
+}: DishwasherPanelLayoutProps) {
   const navigation = useNavigation<Navigation>();
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [faultDialog, setFaultDialog] = useState(false);
 
   const openSettings = async () => {
     const info = store.deviceInfo;
@@ -105,7 +123,8 @@ function PanelFrame({
           headerStyle={styles.header}
           headerTextStyle={styles.headerText}
           whiteStyle
-          navigationTitle={store.deviceName || (typeof title === 'string' ? title : '')}
+          navigationTitle={navigationTitle}
+          headerTitleBox={headerTitleBox}
           onLayout={(event) => {
             const { height } = event.nativeEvent.layout;
             setHeaderHeight((h) => (h === height ? h : height));
@@ -121,22 +140,58 @@ function PanelFrame({
             </TouchableOpacity>
           )}
         />
-        {banner(() => setFaultDialog(true))}
-        <ErrorDialog
-          visible={faultDialog && !finished}
-          errorCode={store.errorCode}
-          productKey={store.productKey}
-          onPress={() => setFaultDialog(false)}
-        />
-        <NotifyDialog
-          title="设备离线,请检查连接状态"
-          visible={offlineNotice && !finished}
-          onConfirmPressEvent={onOfflineNoticeClose}
-        />
-        <FinshedModal visible={finished} onPress={onFinishedClose} />
         {overlays}
       </View>
     </PageFrame>
+  );
+}
+
+function PanelFrame({
+  store,
+  devices,
+  title,
+  onBlur,
+  children,
+  controlBar,
+  controlBarAfterHeader = false,
+  banner,
+  ErrorDialog,
+  offlineNotice,
+  onOfflineNoticeClose,
+  finished,
+  onFinishedClose,
+  overlays,
+}: DishwasherPanelFrameProps) {
+  const [faultDialog, setFaultDialog] = useState(false);
+  return (
+    <DishwasherPanelLayout
+      store={store}
+      devices={devices}
+      navigationTitle={store.deviceName || (typeof title === 'string' ? title : '')}
+      onBlur={onBlur}
+      controlBar={controlBar}
+      controlBarAfterHeader={controlBarAfterHeader}
+      overlays={
+        <>
+          {banner(() => setFaultDialog(true))}
+          <ErrorDialog
+            visible={faultDialog && !finished}
+            errorCode={store.errorCode}
+            productKey={store.productKey}
+            onPress={() => setFaultDialog(false)}
+          />
+          <NotifyDialog
+            title="设备离线,请检查连接状态"
+            visible={offlineNotice && !finished}
+            onConfirmPressEvent={onOfflineNoticeClose}
+          />
+          <FinshedModal visible={finished} onPress={onFinishedClose} />
+          {overlays}
+        </>
+      }
+    >
+      {children}
+    </DishwasherPanelLayout>
   );
 }
 

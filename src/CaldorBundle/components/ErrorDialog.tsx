@@ -1,7 +1,8 @@
 // The fault dialog of the dishwasher panels: the fault's text record, fetched anew at each opening,
 // with its name, its numbered steps and, when the record has a help page, "去查看". Opened for
-// another fault it starts empty until that fault's text arrives, so one fault's name never stands
-// over another's steps and link; a pending, failed or refused request leaves what it showed.
+// another fault (another code, or the same code of another text type) it starts empty until that
+// fault's text arrives, so one fault's name never stands over another's steps and link; a pending,
+// failed or refused request leaves what it showed.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,6 +17,8 @@ export interface ErrorDialogProps {
   visible: boolean;
   errorCode: number;
   productKey: string;
+  /** The set of fault texts the code belongs to: 0, the dishwashers'; on Yarrel 1 or 2, by washer. */
+  faultType?: number;
   /** Both buttons call it; the screen hides the dialog in it. */
   onPress: () => void;
 }
@@ -29,10 +32,11 @@ interface Held {
   page: { title: string; url: string } | null;
 }
 
-const faultOf = (errorCode: number, productKey: string) => `${productKey}/${errorCode}`;
+const faultOf = (errorCode: number, productKey: string, faultType: number) =>
+  `${productKey}/${faultType}/${errorCode}`;
 const empty = (fault: string): Held => ({ fault, title: '', steps: [], page: null });
 
-export function ErrorDialog({ visible, errorCode, productKey, onPress }: ErrorDialogProps) {
+export function ErrorDialog({ visible, errorCode, productKey, faultType = 0, onPress }: ErrorDialogProps) {
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const [held, setHeld] = useState<Held>(() => empty(''));
   const mounted = useRef(true);
@@ -46,9 +50,9 @@ export function ErrorDialog({ visible, errorCode, productKey, onPress }: ErrorDi
   // biome-ignore lint/correctness/useExhaustiveDependencies: fetched when the dialog opens
   useEffect(() => {
     if (!visible) return;
-    const fault = faultOf(errorCode, productKey);
+    const fault = faultOf(errorCode, productKey, faultType);
     setHeld((h) => (h.fault === fault ? h : empty(fault)));
-    getErrorCodeByPk(errorCode, productKey, 0).then(
+    getErrorCodeByPk(errorCode, productKey, faultType).then(
       (reply) => {
         if (!mounted.current || (reply.result !== 0 && reply.result !== '0')) return;
         const detail = isRecord(reply.data) ? reply.data.detail : undefined;

@@ -3,7 +3,8 @@
 // dishwasher with the programmes that take each. The work-state numbers are not the other
 // dishwashers'.
 import type { ImageGetter } from '../../base/resource/imageSource';
-import type { WorkModeItem } from '../../CaldorBundle/store/tables';
+import { CaldorImages } from '../../CaldorBundle/page/resource/CaldorImages';
+import type { AdditionalProgram, WorkModeItem } from '../../CaldorBundle/store/tables';
 import { AdditionImages as A } from '../page/DeviceControl/AdditionPicker/AdditionImages';
 import { YarrelImages as I } from '../page/resource/YarrelImages';
 import { YarrelEventNames as N } from './YarrelEventNames';
@@ -226,3 +227,28 @@ export function additionCodes(additions: readonly number[]): string[] {
     return entry && entry.code !== '' ? [entry.code] : [];
   });
 }
+
+/**
+ * The option tiles of the programme settings screen, with the Caldor pictures. "抑菌存储" has no
+ * identifier: the unit has no such option.
+ */
+export const AdditionalPrograms: readonly AdditionalProgram[] = [
+  {
+    name: '加强洗涤',
+    icon: CaldorImages.optionStrong,
+    highlight: CaldorImages.optionStrongLight,
+    cmdName: N.strongOption,
+  },
+  {
+    name: '加强干燥',
+    icon: CaldorImages.optionDry,
+    highlight: CaldorImages.optionDryLight,
+    cmdName: N.dryOption,
+  },
+  {
+    name: '抑菌存储',
+    icon: CaldorImages.optionBacterium,
+    highlight: CaldorImages.optionBacteriumLight,
+    cmdName: '',
+  },
+];

@@ -1,6 +1,7 @@
 // A device bundle's first page binds its device store to the route's appliance, says when the
-// appliance is offline, and hears the end of a programme while it is focused. A layout effect, so
-// the store is bound before the frame's first focus handling reads anything.
+// appliance is offline, and hears the end of a programme while it is focused: the shared finish, or
+// the finishes of an appliance's parts, each by its name. A layout effect, so the store is bound
+// before the frame's first focus handling reads anything.
 import { useLayoutEffect } from 'react';
 import { AppEventEmitter, EventNameOfCookingFinished } from '../event/AppEventEmitter';
 import type { BaseDeviceStore } from './BaseDeviceStore';
@@ -8,7 +9,10 @@ import type { BaseDeviceStore } from './BaseDeviceStore';
 export interface PanelBindingHandlers {
   isFocused(): boolean;
   onOffline(): void;
-  onFinished(): void;
+  /** A finish heard while focused, with the event's name. */
+  onFinished(eventName: string): void;
+  /** The finish events to hear; the shared one when not given. */
+  finishEvents?: readonly string[];
 }
 
 export function usePanelBinding(
@@ -23,13 +27,16 @@ export function usePanelBinding(
     void store.queryDeviceOnline().then((online) => {
       if (mounted && !online) handlers.onOffline();
     });
-    const onFinished = () => {
-      if (handlers.isFocused()) handlers.onFinished();
-    };
-    AppEventEmitter.on(EventNameOfCookingFinished, onFinished);
+    const heard = (handlers.finishEvents ?? [EventNameOfCookingFinished]).map((name) => {
+      const onFinished = () => {
+        if (handlers.isFocused()) handlers.onFinished(name);
+      };
+      AppEventEmitter.on(name, onFinished);
+      return () => AppEventEmitter.off(name, onFinished);
+    });
     return () => {
       mounted = false;
-      AppEventEmitter.off(EventNameOfCookingFinished, onFinished);
+      for (const off of heard) off();
     };
   }, []);
 }

@@ -1,7 +1,7 @@
 // The Caldor control bar: 启动/暂停, 预约, 童锁 and 电源, each lit by the store's state.
 import { injectStores } from '../../../base/bundle/injectStores';
 import { Vibrate } from '../../../kit/panel/Vibrate';
-import { DishwasherKey, DishwasherKeyBar } from '../../components/DishwasherKeys';
+import { DishwasherKeys } from '../../components/DishwasherKeys';
 import type { CaldorDeviceStoreClass } from '../../store/CaldorDeviceStore';
 import { EventsTrigger } from '../../store/EventsTrigger';
 import { CaldorImages } from '../resource/CaldorImages';
@@ -38,19 +38,13 @@ function ControlBarView({ toStartDev, showReserve, CaldorDeviceStore: store }: C
     },
   };
   return (
-    <DishwasherKeyBar>
-      {CONTROL_KEYS.map(([key, name]) => (
-        <DishwasherKey
-          key={key}
-          name={name}
-          pictures={PICTURES[key]}
-          lit={keyLit(store, key)}
-          enabled={keyEnabled(store, key)}
-          onPress={taps[key]}
-          testID={`control-${key}`}
-        />
-      ))}
-    </DishwasherKeyBar>
+    <DishwasherKeys
+      keys={CONTROL_KEYS}
+      pictures={PICTURES}
+      lit={(key) => keyLit(store, key)}
+      enabled={(key) => keyEnabled(store, key)}
+      taps={taps}
+    />
   );
 }
 

@@ -115,18 +115,22 @@ export interface WorkBarView {
 
 const hoursOf = (minutes: number) => Math.floor(minutes / 60);
 
-function leftText(minutes: number): string {
+/** The time left: "剩余1小时5分钟", or "剩余45分钟" under an hour. */
+export function leftText(minutes: number): string {
   const h = hoursOf(minutes);
   return h > 0 ? `剩余${h}小时${minutes % 60}分钟` : `剩余${minutes}分钟`;
 }
 
+/** The wait to a booked start: whole hours alone ("1小时后开始"), or the minutes under an hour. */
+export function startsInText(minutes: number): string {
+  const h = hoursOf(minutes);
+  return h > 0 ? `${h}小时后开始` : `${minutes % 60}分钟后开始`;
+}
+
 /** The bar of the running or booked programme; null while nothing runs (the bar leaves its space). */
 export function workBar(s: ControlState): WorkBarView | null {
-  if (s.deviceIsReserving) {
-    const h = hoursOf(s.reserveLeftTime);
-    const time = h > 0 ? `${h}小时后开始` : `${s.reserveLeftTime % 60}分钟后开始`;
-    return { status: '预约中', time, icon: 'reserve' };
-  }
+  if (s.deviceIsReserving)
+    return { status: '预约中', time: startsInText(s.reserveLeftTime), icon: 'reserve' };
   if (s.deviceIsWorking && s.deciceIsDryOption) return { status: '干燥中', time: '', icon: 'working' };
   if (s.deviceIsPause && s.deciceIsDryOption) return { status: '暂停干燥中', time: '', icon: 'working' };
   if (s.deviceIsWorking || s.deviceIsPause)
@@ -147,7 +151,10 @@ export interface TileView {
 }
 
 /** A programme tile's look and tap; each rule that holds overrides those before it. */
-export function tileView(s: ControlState, item: WorkModeItem): TileView {
+export function tileView(
+  s: Pick<ControlState, 'isWorking' | 'workMode' | 'online' | 'childLock' | 'powerState' | 'chooseWork'>,
+  item: WorkModeItem,
+): TileView {
   let view: TileView = { dimmed: false, tap: 'choose' };
   if (s.isWorking && item.workMode !== s.workMode) view = { dimmed: true, tap: 'busy' };
   if (!(s.online && s.childLock === 0 && s.powerState !== 0)) view = { dimmed: true, tap: 'none' };

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Dialog } from '../../../kit/Dialog';
 import { Vibrate } from '../../../kit/panel/Vibrate';
-import { DishwasherKey, DishwasherKeyBar } from '../../components/DishwasherKeys';
+import { DishwasherKeys } from '../../components/DishwasherKeys';
 import type { DishwasherDeviceStore } from '../../store/DishwasherDeviceStore';
 import { CaldorImages } from '../resource/CaldorImages';
 import type { WashControlProfile } from './DishwasherDeviceControl';
@@ -35,18 +35,13 @@ function ControlBarView<S extends DishwasherDeviceStore>({ store, profile }: Con
     },
   };
   return (
-    <DishwasherKeyBar>
-      {WASH_KEYS.map(([key, name]) => (
-        <DishwasherKey
-          key={key}
-          name={name}
-          pictures={PICTURES[key]}
-          lit={washKeyLit(store, key)}
-          enabled={washKeyEnabled(store, key, profile.blockErrorCodes)}
-          onPress={taps[key]}
-          testID={`control-${key}`}
-        />
-      ))}
+    <DishwasherKeys
+      keys={WASH_KEYS}
+      pictures={PICTURES}
+      lit={(key) => washKeyLit(store, key)}
+      enabled={(key) => washKeyEnabled(store, key, profile.blockErrorCodes)}
+      taps={taps}
+    >
       <Dialog
         visible={askEndAll}
         title="您确认结束所有任务吗？"
@@ -57,7 +52,7 @@ function ControlBarView<S extends DishwasherDeviceStore>({ store, profile }: Con
           switchPower();
         }}
       />
-    </DishwasherKeyBar>
+    </DishwasherKeys>
   );
 }
 

@@ -1,5 +1,5 @@
 // The wash's steps with their marks, joined by a grey line from the first mark to the last; the
-// appointment's step may offer "修改".
+// appointment's step may offer "修改", and a step may carry a row of small pictures under its title.
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
@@ -48,23 +48,35 @@ export function CookingSteps({ steps, onModify }: CookingStepsProps) {
           testID={`step-${step.state}`}
         >
           <Mark state={step.state} />
-          <Text
-            style={[
-              styles.title,
-              step.state === StepState.current ? styles.current : null,
-              step.state === StepState.pending ? styles.pending : null,
-            ]}
-          >
-            {step.title}
-          </Text>
-          {step.modify ? (
-            // The tap area reaches past the small bordered button, which stays where it is.
-            <DebounceTouchableOpacity style={styles.modifyArea} onPress={onModify} testID="step-modify">
-              <View style={styles.modify}>
-                <Text style={styles.modifyText}>修改</Text>
+          <View style={styles.titleBox}>
+            <View style={styles.titleRow}>
+              <Text
+                style={[
+                  styles.title,
+                  step.state === StepState.current ? styles.current : null,
+                  step.state === StepState.pending ? styles.pending : null,
+                ]}
+              >
+                {step.title}
+              </Text>
+              {step.modify ? (
+                // The tap area reaches past the small bordered button, which stays where it is.
+                <DebounceTouchableOpacity style={styles.modifyArea} onPress={onModify} testID="step-modify">
+                  <View style={styles.modify}>
+                    <Text style={styles.modifyText}>修改</Text>
+                  </View>
+                </DebounceTouchableOpacity>
+              ) : null}
+            </View>
+            {step.icons?.length ? (
+              <View style={styles.icons} testID="step-icons">
+                {step.icons.map((icon, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row drawn whole each time
+                  <Image key={i} source={icon()} style={styles.icon} />
+                ))}
               </View>
-            </DebounceTouchableOpacity>
-          ) : null}
+            ) : null}
+          </View>
         </View>
       ))}
     </ScrollView>
@@ -85,7 +97,9 @@ const styles = StyleSheet.create({
     borderColor: '#C8C8C8',
     backgroundColor: colors.white,
   },
-  title: { marginLeft: px2dp(12), fontSize: px2dpfont(16), color: colors.title },
+  titleBox: { marginLeft: px2dp(12) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: px2dpfont(16), color: colors.title },
   current: { fontWeight: bold },
   pending: { color: '#999999' },
   modifyArea: { marginLeft: px2dp(4), padding: px2dp(6), margin: -px2dp(6) },
@@ -97,6 +111,8 @@ const styles = StyleSheet.create({
     borderColor: DISHWASHER_TEAL,
   },
   modifyText: { fontSize: px2dpfont(12), color: DISHWASHER_TEAL },
+  icons: { flexDirection: 'row', marginTop: px2dp(6) },
+  icon: { width: px2dp(22), height: px2dp(22), marginRight: px2dp(6) },
 });
 
 export default CookingSteps;

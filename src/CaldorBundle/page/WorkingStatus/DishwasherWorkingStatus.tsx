@@ -2,26 +2,18 @@
 // commands. It follows the pushed state: its commands go without a check, a confirmed end or
 // cancellation goes back at once, the store's finish replaces the screen by the wash-complete page
 // and the store's cancel takes it back.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { useProgrammeEnd } from '../../../base/device/useProgrammeEnd';
-import { PageFrame } from '../../../base/frame/PageFrame';
-import { Dialog } from '../../../kit/Dialog';
-import { DishwasherBottomButtons } from '../../../kit/panel/DishwasherBottomButtons';
 import { Util as Toast } from '../../../kit/Util';
 import { AppointmentDialog } from '../../components/AppointmentDialog';
-import { colors, px2dp } from '../../components/dishwasherStyle';
 import {
   type DishwasherDeviceStore,
   EventNameOfCookingCanceled,
   EventNameOfCookingFinished,
 } from '../../store/DishwasherDeviceStore';
 import { type WorkModeItem, workModeName } from '../../store/tables';
-import { CaldorImages } from '../resource/CaldorImages';
-import { CookingSteps } from './CookingSteps';
-import { StatusRing } from './StatusRing';
+import { StatusScreen, useWashEndMoves } from './StatusScreen';
 import {
   type ButtonAction,
   buttonBar,
@@ -64,10 +56,7 @@ export interface WorkingStatusBinding<S extends DishwasherDeviceStore> {
   drying(store: S): boolean;
 }
 
-type Navigation = {
-  goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-};
+type Navigation = { goBack(): void };
 
 function statusValues<S extends DishwasherDeviceStore>(
   store: S,
@@ -101,18 +90,9 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
   const [askCancel, setAskCancel] = useState(false);
   const [askEnd, setAskEnd] = useState(false);
 
-  const programmeEnd = useProgrammeEnd(
+  const programmeEnd = useWashEndMoves(
     { finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled },
-    {
-      onFinished: ({ workMode }) =>
-        navigation.dispatch(
-          StackActions.replace('CookingFinish', { title: workModeName(workModeItems, workMode) }),
-        ),
-      onCanceled: () => {
-        Toast.showToast('洗涤结束');
-        navigation.goBack();
-      },
-    },
+    (mode) => workModeName(workModeItems, mode),
   );
 
   const act = (action: ButtonAction) => {
@@ -159,69 +139,37 @@ function WorkingStatusView<S extends DishwasherDeviceStore>({
 
   const values = statusValues(store, binding);
   const programme = workModeName(workModeItems, values.workMode);
-  const bar = buttonBar(values);
   return (
-    <ImageBackground source={CaldorImages.statusBg()} style={styles.page}>
-      <PageFrame
-        navigationTitle={programme}
-        whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
-        onFocus={() => void store.fetchThingProperties()}
-      >
-        <View style={styles.body} testID="page-WorkingStatus">
-          <View style={styles.ringBox}>
-            <StatusRing
-              value={ringValue(family, values)}
-              dimmed={ringDimmed(family, values)}
-              centre={centre(family, values)}
-            />
-          </View>
-          <View style={styles.sheet}>
-            <CookingSteps steps={steps(family, values, programme)} onModify={() => setAppointing(true)} />
-            {bar ? (
-              <DishwasherBottomButtons
-                leftText={bar.left.text}
-                onLeftPress={() => act(bar.left.action)}
-                rightText={bar.right.text}
-                onRightPress={() => act(bar.right.action)}
-              />
-            ) : null}
-          </View>
-        </View>
-      </PageFrame>
-      <Dialog
-        visible={askCancel || askEnd}
-        title={askCancel ? '确认取消预约吗？' : '即将洗涤完毕，确认结束？'}
-        subtitle=" "
-        onCancelPressEvent={() => {
+    <StatusScreen
+      title={programme}
+      onFocus={() => void store.fetchThingProperties()}
+      ring={{
+        value: ringValue(family, values),
+        dimmed: ringDimmed(family, values),
+        centre: centre(family, values),
+      }}
+      steps={steps(family, values, programme)}
+      onModify={() => setAppointing(true)}
+      bar={buttonBar(values)}
+      onAction={act}
+      dialog={{
+        visible: askCancel || askEnd,
+        title: askCancel ? '确认取消预约吗？' : '即将洗涤完毕，确认结束？',
+        onCancel: () => {
           setAskCancel(false);
           setAskEnd(false);
-        }}
-        onConfirmPressEvent={confirm}
-      />
+        },
+        onConfirm: confirm,
+      }}
+      testID="page-WorkingStatus"
+    >
       <AppointmentDialog visible={appointing} onCancel={() => setAppointing(false)} onPress={appoint} />
-    </ImageBackground>
+    </StatusScreen>
   );
 }
 
 export const DishwasherWorkingStatus = observer(WorkingStatusView) as <S extends DishwasherDeviceStore>(
   props: DishwasherWorkingStatusProps<S>,
 ) => ReturnType<typeof WorkingStatusView>;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  body: { flex: 1 },
-  ringBox: { alignItems: 'center', paddingTop: px2dp(24), paddingBottom: px2dp(32) },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: px2dp(24),
-    borderTopRightRadius: px2dp(24),
-    overflow: 'hidden',
-  },
-});
 
 export default DishwasherWorkingStatus;

@@ -2,6 +2,7 @@
 // values: the ring, the centre texts, the steps, the button bar and the control guard. The three
 // families differ in when the reservation view holds, in the Wendrix ring of a paused appointment,
 // in the Caldor's drying texts and dimmed pause, in the time format and in the guard.
+import type { ImageGetter } from '../../../base/resource/imageSource';
 
 export type DishwasherFamily = 'Caldor' | 'Wendrix' | 'Zophin';
 
@@ -75,6 +76,8 @@ export interface Step {
   state: StepStateValue;
   /** "修改" beside the step: the appointment can be changed. */
   modify?: boolean;
+  /** Small pictures in a row under the title (the additions a programme runs with). */
+  icons?: readonly ImageGetter[];
 }
 
 export function steps(family: DishwasherFamily, s: StatusValues, programme: string): Step[] {
