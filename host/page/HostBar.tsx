@@ -8,6 +8,7 @@ import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
+import { NfcTagPanel } from './NfcTagPanel';
 import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
@@ -84,6 +85,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
       </nav>
       <PhoneStatePanel />
       <DeviceBundlePanel host={host} />
+      <NfcTagPanel host={host} />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">

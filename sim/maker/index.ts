@@ -8,6 +8,7 @@ import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { DiscoverContent, installDiscover } from './discover';
+import { installFaqs } from './faqs';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
@@ -57,6 +58,7 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccountLife(cloud, routes, sessions, pushBindings);
   installDiscover(cloud, routes, discover);
   installWebsite(cloud);
+  installFaqs(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */
