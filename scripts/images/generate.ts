@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
     ...yarrelPictures,
     ...settingsPictures,
     ...productPictures,
+    ...marvetPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();
