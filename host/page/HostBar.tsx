@@ -8,6 +8,7 @@ import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
+import { ImagePickerOverlay } from './ImagePickerOverlay';
 import { NfcTagPanel } from './NfcTagPanel';
 import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
@@ -98,6 +99,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <ImagePickerOverlay picker={nativeStandIns().picker} frame={frame} />
       <AlertOverlay alerts={hostAlerts} frame={frame} />
       <PermissionPromptOverlay frame={frame} />
       {appState === 'background' &&

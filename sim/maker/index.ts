@@ -14,10 +14,12 @@ import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
 import { installMessages } from './messages';
 import { installProducts } from './products';
+import { installProfile } from './profile';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
 import { installSharing } from './sharing';
+import { installStsToken } from './stsToken';
 import { installVoiced } from './voiced';
 import { installWebsite } from './website';
 
@@ -59,6 +61,8 @@ export function installMakerCloud(cloud: Cloud): void {
   installDiscover(cloud, routes, discover);
   installWebsite(cloud);
   installFaqs(cloud, routes);
+  installProfile(cloud, routes);
+  installStsToken(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

@@ -219,9 +219,10 @@ export class KessinDeviceStoreClass extends ServiceStoveStore {
    * A batch, read or pushed: first the cancellations its status structs bring, judged against the
    * copy before the batch (so listeners still read it), then the merge.
    */
-  private takeBatch(items: Readonly<Record<string, unknown>>): void {
+  private takeBatch(items: Readonly<Record<string, unknown>>, pushed: boolean): void {
     const stored = this.thingProperties;
     const updates = structUpdates(stored, items, STRUCTS);
+    if (pushed) this.reports.pushed(updates);
     for (const cancel of this.cancellations(stored, updates))
       AppEventEmitter.emit(EventNameOfCookingCanceled, cancel);
     this.thingProperties = mergeStructBatch(stored, items, updates);
@@ -238,12 +239,12 @@ export class KessinDeviceStoreClass extends ServiceStoveStore {
   }
 
   protected override takeProperties(data: Record<string, unknown>): void {
-    this.takeBatch(data);
+    this.takeBatch(data, false);
   }
 
   onPropertiesListener(message: DevicePropertiesMessage): void {
     if (!this.concerns(message) || !isRecord(message.items)) return;
-    this.takeBatch(message.items);
+    this.takeBatch(message.items, true);
   }
 
   /** The read's last fault and notice events; a cook event in it is an old end and says nothing now. */

@@ -2,7 +2,8 @@
 // reports its cooking state in status structs (the copy holds their members beside the entries),
 // its faults with the maker's list of its current faults, and its notices with their banner texts;
 // every command is a thing-service call. Only the latest fault-list and notice lookups count, so an
-// earlier reply cannot undo a later one, and none about an appliance the store no longer serves.
+// earlier reply cannot undo a later one, and none about an appliance the store no longer serves. A
+// check after a start or a booking asks whether a cavity has reported since the command went.
 import { action, computed, makeObservable, observable } from 'mobx';
 import { errorListByPk, getErrorCodeByPk } from '../cloud/CloudCalls';
 import type { ApiReply } from '../cloud/CloudRequest';
@@ -10,6 +11,7 @@ import { ReplyGate } from '../frame/replyGate';
 import { invokeThingServer, type ServiceDescriptor } from './commandTransport';
 import { DeviceStoreBase } from './DeviceStoreBase';
 import { faultTextOf, noticeTexts } from './faultText';
+import { type ReportMark, StructReports } from './statusStructs';
 import { isRecord, type MergedThingProperties } from './thingProperties';
 
 /** The set of the maker's texts for the stoves' faults, and for their notices. */
@@ -23,6 +25,9 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
   showNotification = true;
   notificationTitle = '';
   notificationContent = '';
+
+  /** The status structs' pushed reports; a store's batch of pushed properties notes them here. */
+  protected readonly reports = new StructReports();
 
   private readonly faultListTurns = new ReplyGate();
   private readonly noticeTurns = new ReplyGate();
@@ -145,6 +150,16 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
     const texts = noticeTexts(record);
     this.notificationTitle = texts.title;
     this.notificationContent = texts.content;
+  }
+
+  /** Where a status struct's reports stand now, as a command goes. */
+  reportMark(struct: string): ReportMark {
+    return this.reports.mark(this.thingProperties, struct);
+  }
+
+  /** The appliance has reported the status struct since `mark`. */
+  reportedSince(struct: string, mark: ReportMark): boolean {
+    return this.reports.since(this.thingProperties, struct, mark);
   }
 
   /** One thing-service call for the bound appliance, with its control log record first. */
