@@ -60,6 +60,12 @@ test('the heater shows its temperature; the boost and the power', async ({ page,
   await expect(status(device)).toHaveText('42℃');
   await settled(page, 'borvel-control');
   await expectReadsWhite(headerTitle(device, 'Borvel 燃气热水器'));
+  // The whole page shows at once on the phone: the last row ends above the power bar.
+  const [lastRow, powerBar] = [
+    await device.getByTestId('custom-row').boundingBox(),
+    await device.getByTestId('power-bar').boundingBox(),
+  ];
+  expect(lastRow && powerBar && powerBar.y - (lastRow.y + lastRow.height)).toBeGreaterThanOrEqual(0);
 
   const boost = device.getByTestId('turbo-switch').getByRole('switch');
   await expect(boost).toHaveAttribute('aria-checked', 'false');
@@ -73,6 +79,7 @@ test('the heater shows its temperature; the boost and the power', async ({ page,
   await expect(status(device)).toHaveText('关机');
   await expect(device.getByTestId('mode-setting')).toHaveCSS('opacity', '0.8');
   await expect(device.getByTestId('turbo-card')).toHaveCSS('opacity', '0.4');
+  await settled(page, 'borvel-off');
   await text(device, '电源').click();
   await expect(status(device)).toHaveText('42℃');
   await expect(device.getByTestId('mode-setting')).toHaveCSS('opacity', '1');
@@ -215,6 +222,7 @@ test('the offline heater: the notice, then "离线"', async ({ page, cloud, cloc
   await expect(frame.getByText('设备离线,请检查连接状态')).toHaveCount(0);
   await expect(status(device)).toHaveText('离线');
   await expect(device.getByTestId('power-button')).toHaveCSS('opacity', '0.2');
+  await settled(page, 'borvel-offline');
 });
 
 test('a device list that cannot be read: the heater still shows its mode, not the default', async ({

@@ -34,7 +34,7 @@ export function DeviceImage({ heater }: DeviceImageProps) {
 
 const styles = StyleSheet.create({
   // The header lies over the top 68 units; the bars at 83 and 133 over the heater's top.
-  box: { width: '100%', height: px2dp(286), alignItems: 'center', paddingTop: px2dp(70) },
+  box: { width: '100%', height: px2dp(280), alignItems: 'center', paddingTop: px2dp(70) },
   heater: { width: px2dp(124), height: px2dp(200) },
   status: {
     position: 'absolute',

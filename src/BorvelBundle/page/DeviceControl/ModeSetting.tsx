@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   card: {
     width: '48%',
     alignItems: 'center',
-    paddingVertical: px2dp(12),
+    paddingVertical: px2dp(10),
     borderRadius: px2dp(12),
     backgroundColor: colors.white,
   },
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     fontWeight: bold,
     color: colors.title,
   },
-  picture: { width: px2dp(54), height: px2dp(54), marginTop: px2dp(10) },
+  picture: { width: px2dp(54), height: px2dp(54), marginTop: px2dp(8) },
   text: { marginTop: px2dp(8), minHeight: px2dp(20), fontSize: px2dpfont(14), color: colors.title },
 });
 

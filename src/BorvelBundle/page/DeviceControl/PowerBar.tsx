@@ -16,7 +16,7 @@ export interface PowerBarProps {
 
 export function PowerBar({ on, live, onPress }: PowerBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="power-bar">
       <TouchableOpacity
         style={[styles.button, live ? null : styles.inert]}
         disabled={!live}
@@ -37,8 +37,8 @@ export function PowerBar({ on, live, onPress }: PowerBarProps) {
 const styles = StyleSheet.create({
   bar: {
     alignItems: 'center',
-    paddingTop: px2dp(8),
-    paddingBottom: px2dp(8),
+    paddingTop: px2dp(6),
+    paddingBottom: px2dp(6),
     backgroundColor: colors.white,
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),

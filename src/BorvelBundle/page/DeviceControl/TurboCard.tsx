@@ -42,12 +42,12 @@ export function TurboCard({ turboMode, live, onTurbo, onCustom }: TurboCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px2dp(16), marginTop: px2dp(12), marginBottom: px2dp(16) },
+  card: { marginHorizontal: px2dp(16), marginTop: px2dp(12), marginBottom: px2dp(12) },
   faint: { opacity: FAINT_CARD },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: px2dp(56),
+    height: px2dp(52),
     paddingLeft: px2dp(16),
     paddingRight: px2dp(8),
     borderRadius: px2dp(12),
