@@ -20,7 +20,7 @@ export interface CheckOverlay {
   setShowLoading(value: boolean): void;
 }
 
-export interface SettingCheckSpec {
+export interface SettingCheckTest {
   /** The success test, read at each tick. */
   confirmed: () => boolean;
   /** At the tick that confirmed it, before the success toast. */
@@ -29,7 +29,7 @@ export interface SettingCheckSpec {
 
 export interface SettingCheck {
   /** Shows the setting toast and starts a check, in place of any still running. */
-  start(spec: SettingCheckSpec): void;
+  start(test: SettingCheckTest): void;
 }
 
 export function useSettingCheck(overlay: CheckOverlay): SettingCheck {

@@ -8,6 +8,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { getErrorCodeByPk } from '../../base/cloud/CloudCalls';
+import { FAULT_TEXT_TYPE } from '../../base/device/faultLookups';
 import {
   EMPTY_FAULT_TEXT,
   type FaultDialogText,
@@ -21,9 +22,6 @@ import faultDialog from './image/fault-dialog.png';
 import { PanelNotice, type PanelNoticeProps } from './PanelNotice';
 
 const faultDialogPicture = picture(faultDialog);
-
-/** The fault texts these panels read. */
-export const FAULT_TEXT_TYPE = 2;
 
 export interface ErrorDialogProps {
   visible: boolean;
