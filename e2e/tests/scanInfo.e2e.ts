@@ -2,6 +2,7 @@
 // add-device page to "扫码添加", with codes held before the camera from the host bar or picked from
 // the album; and from the Fennic's pairing guide to the binding code on its screen.
 import type { Locator, Page } from '@playwright/test';
+import type { Cloud } from '../../sim/core';
 import { QR_CODE_NAMES } from '../../sim/fixtures/qrCodes';
 import { QR_DEVICE_KEYS } from '../../sim/fixtures/seed';
 import { loadAppSettings } from '../../sim/settings';
@@ -11,10 +12,17 @@ import { expect, type SimClockControl, test, waitForLayers } from '../harness';
 
 const pk = loadAppSettings().productKey;
 const CALDOR = pk.Caldor ?? '';
+const FENNIC = pk.Fennic ?? '';
+const RUNDEL = pk.Rundel ?? '';
+const LUMBRA = pk.Lumbra ?? '';
 const SCREENS = '/tmp/kelvora-scan';
 
 /** The add-device page's wait before it opens the QR page. */
 const QR_DECISION_MS = 500;
+/** How often the camera reads a code that stays before it. */
+const READ_MS = 300;
+const REARM_MS = 2000;
+const PAIRING = '设备待机状态下，同时长按“照明”键和“风机”键5秒，听到提示音后进入配网模式';
 
 async function snap(page: Page, clock: SimClockControl, name: string): Promise<void> {
   await clock.advance(500);
@@ -26,13 +34,19 @@ async function lineOffset(frame: Locator): Promise<string> {
   return frame.getByTestId('scan-line').evaluate((el) => getComputedStyle(el).transform);
 }
 
-/** From the kitchen's add card and the QR icon to the QR page, its line moving. */
-async function openScan(page: Page, clock: SimClockControl): Promise<Locator> {
+/** From the kitchen's add card to the add-device page. */
+async function openDevices(page: Page): Promise<Locator> {
   const frame = frameOf(page);
   const add = frame.getByTestId('add-device-card');
   await add.scrollIntoViewIfNeeded();
   await add.click();
   await frame.getByTestId(`catalogue-${CALDOR}`).waitFor();
+  return frame;
+}
+
+/** From the add-device page's QR icon to the QR page, its line moving. */
+async function openScan(page: Page, clock: SimClockControl): Promise<Locator> {
+  const frame = frameOf(page);
   await frame.getByTestId('devices-scan').click();
   await clock.advance(QR_DECISION_MS);
   await expect(frame.getByText('扫码添加', { exact: true })).toBeVisible();
@@ -43,10 +57,26 @@ async function openScan(page: Page, clock: SimClockControl): Promise<Locator> {
   return frame;
 }
 
-test.describe('signed in, from the kitchen', () => {
+/** The system alert over the frame: its title and message, and its buttons' texts. */
+async function expectAlert(page: Page, title: string, message: string, buttons: string[]): Promise<Locator> {
+  const alert = page.getByTestId('host-alert');
+  await expect(alert.getByTestId('host-alert-title')).toHaveText(title);
+  await expect(alert.getByTestId('host-alert-message')).toHaveText(message);
+  await expect(alert.locator('.host-alert-buttons button')).toHaveText(buttons);
+  return alert;
+}
+
+const bindRequests = (cloud: Cloud) =>
+  cloud.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/enduser/bind/device').length;
+
+const detailsAsked = (cloud: Cloud, productKey: string) =>
+  cloud.requests.some((r) => r.path === `/api/v1/enduser/products/${productKey}`);
+
+test.describe('signed in, from the QR icon of the add-device page', () => {
   test.beforeEach(async ({ page, cloud, clock }) => {
     await startAsReturningUser(page, cloud, clock);
     await frameOf(page).getByTestId('device-card-kv-rundel-0001').waitFor();
+    await openDevices(page);
   });
 
   test('the Caldor sticker binds the Caldor, whose panel opens; back in the kitchen it is listed', async ({
@@ -60,14 +90,165 @@ test.describe('signed in, from the kitchen', () => {
     await takeCodeAway(page);
     await frame.getByText('立即体验', { exact: true }).click();
     await waitForLayers(page, 'main>CaldorBundle');
-    const panel = frame.locator('[data-bundle="CaldorBundle"]');
-    await expect(panel.getByTestId('page-DeviceControl')).toBeVisible();
+    await expect(
+      frame.locator('[data-bundle="CaldorBundle"]').getByTestId('page-DeviceControl'),
+    ).toBeVisible();
 
     await page.getByTestId('host-back').click();
     await waitForLayers(page, 'main');
     const card = frame.getByTestId(`device-card-${QR_DEVICE_KEYS.caldor}`);
     await card.scrollIntoViewIfNeeded();
     await expect(card).toContainText('Caldor 洗碗机');
-    expect(QR_CODE_NAMES.caldorSticker).toBeTruthy();
   });
+
+  test('a Yarrel screen code binds with its token; the kitchen then has its card', async ({
+    page,
+    clock,
+  }) => {
+    const frame = await openScan(page, clock);
+    await holdCode(page, 'Yarrel screen code (model 28, token)');
+    await snap(page, clock, 'held');
+    await expect(frame.getByText('设备配网成功')).toBeVisible();
+    await takeCodeAway(page);
+    await frame.getByText('立即体验', { exact: true }).click();
+    await waitForLayers(page, 'main>YarrelBundle');
+    await page.getByTestId('host-back').click();
+    await waitForLayers(page, 'main');
+    const card = frame.getByTestId(`device-card-${QR_DEVICE_KEYS.yarrel}`);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('Yarrel 洗碗机果蔬机');
+  });
+
+  test('a code of another maker is refused while held, until "手动添加" goes back to the add-device page', async ({
+    page,
+    clock,
+  }) => {
+    const frame = await openScan(page, clock);
+    await holdCode(page, "Another maker's code");
+    const refusal: [string, string, string[]] = [
+      '此二维码不适用于"添加设备"',
+      '请尝试扫码机身其他二维码,或使用"手动添加"',
+      ['手动添加', '重新扫码'],
+    ] as const;
+    let alert = await expectAlert(page, ...refusal);
+    await snap(page, clock, 'refusal');
+    await alert.getByText('重新扫码', { exact: true }).click();
+    await expect(page.getByTestId('host-alert')).toHaveCount(0);
+    await clock.advance(READ_MS);
+    alert = await expectAlert(page, ...refusal);
+    await takeCodeAway(page);
+    await alert.getByText('手动添加', { exact: true }).click();
+    await expect(frame.getByTestId('devices-catalogue')).toBeVisible();
+    await expect(frame.getByText('扫码添加', { exact: true })).toHaveCount(0);
+  });
+
+  test("a type 3 code opens its product's guide", async ({ page, cloud, clock }) => {
+    const frame = await openScan(page, clock);
+    await holdCode(page, 'Lumbra Tmall Genie code (type 3)');
+    await expect(frame.getByTestId('guide-text')).toHaveText(PAIRING);
+    await takeCodeAway(page);
+    expect(detailsAsked(cloud, LUMBRA)).toBe(true);
+  });
+
+  test('"相册": a type 1 picture opens its guide; a photo without a code is "未识别到二维码"', async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    let frame = await openScan(page, clock);
+    await frame.getByText('相册', { exact: true }).click();
+    const picker = frame.getByTestId('host-picker');
+    await picker.getByRole('button', { name: `${QR_CODE_NAMES.comboModule}.svg` }).click();
+    await snap(page, clock, 'album-crop');
+    await picker.getByTestId('host-picker-crop-choose').click();
+    await expect(frame.getByTestId('guide-text')).toHaveText(PAIRING);
+    expect(detailsAsked(cloud, RUNDEL)).toBe(true);
+
+    await frame.getByTestId('pageBackButton').last().click();
+    await expect(frame.getByTestId('devices-catalogue')).toBeVisible();
+    frame = await openScan(page, clock);
+    await frame.getByText('相册', { exact: true }).click();
+    await picker.getByRole('button', { name: `${QR_CODE_NAMES.photo}.svg` }).click();
+    await picker.getByTestId('host-picker-crop-choose').click();
+    const alert = await expectAlert(page, '绑定失败', '未识别到二维码', ['确定']);
+    await alert.getByText('确定', { exact: true }).click();
+    await expect(frame.getByText('扫码添加', { exact: true })).toBeVisible();
+  });
+
+  test("another account's Caldor is refused with the cloud's message; 2 s later the camera reads again", async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    await openScan(page, clock);
+    await holdCode(page, 'Sticker of a Caldor another account holds');
+    let alert = await expectAlert(page, '绑定失败', '设备已被其他账号绑定', ['确定']);
+    await snap(page, clock, 'bind-failed');
+    await alert.getByText('确定', { exact: true }).click();
+    // The page's clock also runs on its own: what counts is that nothing was asked before the re-arm.
+    await clock.advance(REARM_MS - 500);
+    expect(bindRequests(cloud)).toBe(1);
+    await clock.advance(500 + READ_MS);
+    await expect.poll(() => bindRequests(cloud)).toBe(2);
+    alert = await expectAlert(page, '绑定失败', '设备已被其他账号绑定', ['确定']);
+    await takeCodeAway(page);
+    await alert.getByText('确定', { exact: true }).click();
+  });
+});
+
+test('from the Fennic guide: the camera refused, then allowed; a product code is no binding code; its screen code binds', async ({
+  page,
+  cloud,
+  clock,
+}) => {
+  await startAsReturningUser(page, cloud, clock);
+  await frameOf(page).getByTestId('device-card-kv-rundel-0001').waitFor();
+  const phone = page.getByTestId('host-phone');
+  await phone.locator('summary').click();
+  await phone.getByTestId('host-phone-permission-camera').selectOption('denied');
+  const frame = await openDevices(page);
+  // "取消" puts a new add-device page in the scan's place, over the guide and the first one: the
+  // screen on top is the last of its kind.
+  const toScan = async () => {
+    await frame.getByTestId(`catalogue-${FENNIC}`).last().click();
+    await expect(frame.getByTestId('guide-text').last()).toHaveText(
+      '在设备屏幕上打开“设置-绑定”，显示绑定二维码',
+    );
+    await frame.getByText('已完成操作，开始连接', { exact: true }).last().click();
+  };
+
+  await toScan();
+  const prompt = frame.getByTestId('host-permission-prompt');
+  await expect(prompt.getByText('申请摄像头权限')).toBeVisible();
+  await expect(prompt.getByText('是否允许启用摄像头进行扫码快速引导设备配网')).toBeVisible();
+  await snap(page, clock, 'camera-request');
+  await prompt.getByText('拒绝', { exact: true }).click();
+  await expect(frame.getByTestId('guide-text')).toBeVisible();
+  await expect(frame.getByText('扫码添加', { exact: true })).toHaveCount(0);
+
+  // The guide's button takes a second tap a second later.
+  await clock.advance(1000);
+  await frame.getByText('已完成操作，开始连接', { exact: true }).click();
+  await prompt.getByText('允许', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(frame.getByText('扫码添加', { exact: true })).toBeVisible();
+  await holdCode(page, 'Wendrix product code (type 2, no device name)');
+  const alert = await expectAlert(
+    page,
+    '此二维码不适用于"绑定设备"',
+    '请根据配网引导扫描设备屏幕上的绑定二维码',
+    ['取消', '重新扫码'],
+  );
+  await snap(page, clock, 'guide-refusal');
+  await takeCodeAway(page);
+  await alert.getByText('取消', { exact: true }).click();
+  await expect(frame.getByTestId('devices-catalogue')).toHaveCount(2);
+  await expect(frame.getByText('扫码添加', { exact: true })).toHaveCount(0);
+
+  await toScan();
+  await expect(frame.getByText('扫码添加', { exact: true })).toBeVisible();
+  await holdCode(page, 'Fennic screen code');
+  await expect(frame.getByText('设备配网成功')).toBeVisible();
+  await takeCodeAway(page);
+  expect(cloud.data.bindings.some((b) => b.deviceKey === QR_DEVICE_KEYS.fennic && b.role === 1)).toBe(true);
 });

@@ -142,6 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The held code, a little off the window's middle, as a hand holds it.
-  code: { width: 150, height: 150, opacity: 0.85, transform: [{ rotate: '-4deg' }] },
+  // The held code, above the middle where scan windows sit, a little askew as a hand holds it.
+  code: { width: 150, height: 150, marginBottom: 90, opacity: 0.85, transform: [{ rotate: '-4deg' }] },
 });
