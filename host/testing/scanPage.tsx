@@ -1,10 +1,8 @@
 // Test set-up of the QR page: fresh instances of the stores it injects, the page opened by a screen
 // beneath it (so that going back has somewhere to go) in a main-bundle stack whose other routes are
 // probes, and the camera as the host holds codes before it.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react';
-import { type ComponentType, useEffect } from 'react';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 import { MainBundle } from '../../src/base/navigation/MainBundle';
 import ScanInfo from '../../src/page/scanInfo/ScanInfo';
 import { AddDeviceLoadingStoreClass } from '../../src/store/AddDeviceLoadingStore/AddDeviceLoadingStore';
@@ -12,7 +10,7 @@ import { DevicesStoreClass } from '../../src/store/DevicesStore/DevicesStore';
 import { MyStoreClass } from '../../src/store/MyStore/MyStore';
 import { PermissionCheckStoreClass } from '../../src/store/PermissionCheckStore/PermissionCheckStore';
 import { nativeStandIns } from '../modules/standIns';
-import { RouteProbe } from './routeProbe';
+import { leadingTo, RouteProbe } from './routeProbe';
 
 export type ScanStores = {
   DevicesStore: DevicesStoreClass;
@@ -30,15 +28,9 @@ export function scanStores(): ScanStores {
   };
 }
 
-let openedWith: object | undefined;
-
-/** The screen beneath: it opens the QR page once, as the add-device page or the guide does. */
-function Opener() {
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
-  const route = useRoute();
-  useEffect(() => navigation.navigate('ScanInfo', openedWith), [navigation]);
-  return <Text testID={`route-${route.name}`}>opener</Text>;
-}
+// The screens beneath, as the add-device page and the guide open the QR page.
+const FromEntry = leadingTo('ScanInfo');
+const FromGuide = leadingTo('ScanInfo', { source: 'fromGuide' });
 
 export interface ScanOpening {
   /** As the guide opens the page. */
@@ -49,11 +41,10 @@ export interface ScanOpening {
 
 /** The QR page over its opener ("route-Opener"). */
 export function openScan(stores: ScanStores, { params, pages }: ScanOpening = {}): void {
-  openedWith = params;
   render(
     <MainBundle
       pageList={{
-        Opener,
+        Opener: params ? FromGuide : FromEntry,
         ScanInfo,
         Devices: RouteProbe,
         AddDeviceGuide: RouteProbe,

@@ -13,7 +13,7 @@ import { AliLiving, type GatewayReply } from '../../base/native/AliLiving';
 import { BaseNativePlugin, type LocationFix } from '../../base/native/BaseNativePlugin';
 import { readerQR } from '../../base/native/QRScanReader';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
-import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
+import { addedDeviceRecord, deviceRecordOf } from '../../store/DevicesStore/deviceLists';
 import type { PickedImage, PictureFailure } from '../../store/MyStore/MyStore';
 import type { PermissionCheckStoreClass } from '../../store/PermissionCheckStore/PermissionCheckStore';
 import { askCameraForScan } from './cameraAccess';
@@ -285,7 +285,8 @@ export class ScanPageFlow {
         devices.getDeviceDetail(
           deviceKey,
           turn.guard((detail) => {
-            if (isRecord(detail.data)) opened(detail.data as unknown as DeviceRecord);
+            const record = deviceRecordOf(detail.data);
+            if (record) opened(record);
             else partial();
           }),
           partial,
