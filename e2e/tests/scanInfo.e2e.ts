@@ -7,11 +7,12 @@ import { QR_CODE_NAMES } from '../../sim/fixtures/qrCodes';
 import { QR_DEVICE_KEYS } from '../../sim/fixtures/seed';
 import { loadAppSettings } from '../../sim/settings';
 import { frameOf, startAsReturningUser } from '../account';
+import { openAddDevice } from '../addDevice';
 import { holdCode, takeCodeAway } from '../camera';
 import { expect, type SimClockControl, test, waitForLayers } from '../harness';
+import { hostCalls } from '../phone';
 
 const pk = loadAppSettings().productKey;
-const CALDOR = pk.Caldor ?? '';
 const FENNIC = pk.Fennic ?? '';
 const RUNDEL = pk.Rundel ?? '';
 const LUMBRA = pk.Lumbra ?? '';
@@ -32,16 +33,6 @@ async function snap(page: Page, clock: SimClockControl, name: string): Promise<v
 /** The scan line's offset in its window, as drawn now. */
 async function lineOffset(frame: Locator): Promise<string> {
   return frame.getByTestId('scan-line').evaluate((el) => getComputedStyle(el).transform);
-}
-
-/** From the kitchen's add card to the add-device page. */
-async function openDevices(page: Page): Promise<Locator> {
-  const frame = frameOf(page);
-  const add = frame.getByTestId('add-device-card');
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await frame.getByTestId(`catalogue-${CALDOR}`).waitFor();
-  return frame;
 }
 
 /** From the add-device page's QR icon to the QR page, its line moving. */
@@ -66,6 +57,8 @@ async function expectAlert(page: Page, title: string, message: string, buttons: 
   return alert;
 }
 
+const alertsShown = async (page: Page) => (await hostCalls(page, 'Alert', 'alert')).length;
+
 const bindRequests = (cloud: Cloud) =>
   cloud.requests.filter((r) => r.method === 'PUT' && r.path === '/api/v1/enduser/bind/device').length;
 
@@ -76,48 +69,34 @@ test.describe('signed in, from the QR icon of the add-device page', () => {
   test.beforeEach(async ({ page, cloud, clock }) => {
     await startAsReturningUser(page, cloud, clock);
     await frameOf(page).getByTestId('device-card-kv-rundel-0001').waitFor();
-    await openDevices(page);
+    await openAddDevice(page);
   });
 
-  test('the Caldor sticker binds the Caldor, whose panel opens; back in the kitchen it is listed', async ({
-    page,
-    clock,
-  }) => {
-    const frame = await openScan(page, clock);
-    await snap(page, clock, 'camera');
-    await holdCode(page, 'Caldor sticker');
-    await expect(frame.getByText('设备配网成功')).toBeVisible();
-    await takeCodeAway(page);
-    await frame.getByText('立即体验', { exact: true }).click();
-    await waitForLayers(page, 'main>CaldorBundle');
-    await expect(
-      frame.locator('[data-bundle="CaldorBundle"]').getByTestId('page-DeviceControl'),
-    ).toBeVisible();
+  for (const [label, deviceKey, bundle, name] of [
+    ['Caldor sticker', QR_DEVICE_KEYS.caldor, 'CaldorBundle', 'Caldor 洗碗机'],
+    ['Yarrel screen code (model 28, token)', QR_DEVICE_KEYS.yarrel, 'YarrelBundle', 'Yarrel 洗碗机果蔬机'],
+  ] as const)
+    test(`the ${label} binds the appliance, whose panel opens; back in the kitchen it is listed`, async ({
+      page,
+      clock,
+    }) => {
+      const frame = await openScan(page, clock);
+      if (bundle === 'CaldorBundle') await snap(page, clock, 'camera');
+      await holdCode(page, label);
+      await expect(frame.getByText('设备配网成功')).toBeVisible();
+      await takeCodeAway(page);
+      await frame.getByText('立即体验', { exact: true }).click();
+      await waitForLayers(page, `main>${bundle}`);
+      await expect(
+        frame.locator(`[data-bundle="${bundle}"]`).getByTestId('page-DeviceControl'),
+      ).toBeVisible();
 
-    await page.getByTestId('host-back').click();
-    await waitForLayers(page, 'main');
-    const card = frame.getByTestId(`device-card-${QR_DEVICE_KEYS.caldor}`);
-    await card.scrollIntoViewIfNeeded();
-    await expect(card).toContainText('Caldor 洗碗机');
-  });
-
-  test('a Yarrel screen code binds with its token; the kitchen then has its card', async ({
-    page,
-    clock,
-  }) => {
-    const frame = await openScan(page, clock);
-    await holdCode(page, 'Yarrel screen code (model 28, token)');
-    await snap(page, clock, 'held');
-    await expect(frame.getByText('设备配网成功')).toBeVisible();
-    await takeCodeAway(page);
-    await frame.getByText('立即体验', { exact: true }).click();
-    await waitForLayers(page, 'main>YarrelBundle');
-    await page.getByTestId('host-back').click();
-    await waitForLayers(page, 'main');
-    const card = frame.getByTestId(`device-card-${QR_DEVICE_KEYS.yarrel}`);
-    await card.scrollIntoViewIfNeeded();
-    await expect(card).toContainText('Yarrel 洗碗机果蔬机');
-  });
+      await page.getByTestId('host-back').click();
+      await waitForLayers(page, 'main');
+      const card = frame.getByTestId(`device-card-${deviceKey}`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card).toContainText(name);
+    });
 
   test('a code of another maker is refused while held, until "手动添加" goes back to the add-device page', async ({
     page,
@@ -132,9 +111,11 @@ test.describe('signed in, from the QR icon of the add-device page', () => {
     ] as const;
     let alert = await expectAlert(page, ...refusal);
     await snap(page, clock, 'refusal');
+    // Held on, the code is not read again while the alert is up; once it is answered, it is.
+    expect(await alertsShown(page)).toBe(1);
     await alert.getByText('重新扫码', { exact: true }).click();
-    await expect(page.getByTestId('host-alert')).toHaveCount(0);
     await clock.advance(READ_MS);
+    await expect.poll(() => alertsShown(page)).toBe(2);
     alert = await expectAlert(page, ...refusal);
     await takeCodeAway(page);
     await alert.getByText('手动添加', { exact: true }).click();
@@ -183,14 +164,14 @@ test.describe('signed in, from the QR icon of the add-device page', () => {
     await openScan(page, clock);
     await holdCode(page, 'Sticker of a Caldor another account holds');
     let alert = await expectAlert(page, '绑定失败', '设备已被其他账号绑定', ['确定']);
-    await snap(page, clock, 'bind-failed');
     await alert.getByText('确定', { exact: true }).click();
-    // The page's clock also runs on its own: what counts is that nothing was asked before the re-arm.
-    await clock.advance(REARM_MS - 500);
+    // The page's clock also runs on its own, so the look is taken well before the re-arm is due.
+    await clock.advance(REARM_MS / 2);
     expect(bindRequests(cloud)).toBe(1);
-    await clock.advance(500 + READ_MS);
+    await clock.advance(REARM_MS / 2 + READ_MS);
     await expect.poll(() => bindRequests(cloud)).toBe(2);
     alert = await expectAlert(page, '绑定失败', '设备已被其他账号绑定', ['确定']);
+    await snap(page, clock, 'bind-failed');
     await takeCodeAway(page);
     await alert.getByText('确定', { exact: true }).click();
   });
@@ -206,7 +187,7 @@ test('from the Fennic guide: the camera refused, then allowed; a product code is
   const phone = page.getByTestId('host-phone');
   await phone.locator('summary').click();
   await phone.getByTestId('host-phone-permission-camera').selectOption('denied');
-  const frame = await openDevices(page);
+  const frame = await openAddDevice(page);
   // "取消" puts a new add-device page in the scan's place, over the guide and the first one: the
   // screen on top is the last of its kind.
   const toScan = async () => {
