@@ -212,6 +212,7 @@ test('from the Fennic guide: the camera refused, then allowed; a product code is
   await frame.getByText('已完成操作，开始连接', { exact: true }).click();
   await prompt.getByText('允许', { exact: true }).click();
   await expect(prompt).toHaveCount(0);
+  await expect(phone.getByTestId('host-phone-permission-camera')).toHaveValue('granted');
   await expect(frame.getByText('扫码添加', { exact: true })).toBeVisible();
   await holdCode(page, 'Wendrix product code (type 2, no device name)');
   const alert = await expectAlert(

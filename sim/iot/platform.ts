@@ -404,7 +404,9 @@ export class IotPlatform {
       appliance.deviceName !== deviceName
     )
       throw new IotError(IotCode.TOKEN_INVALID, 'the binding token is not valid');
-    if (entry.provisioner !== undefined && entry.provisioner !== userKey)
+    // A provisioned appliance binds for the account that provisioned it, whichever token it is shown.
+    const provisioner = entry.provisioner ?? this.provisionerOf(appliance.iotId);
+    if (provisioner !== undefined && provisioner !== userKey)
       throw new IotError(IotCode.DEVICE_BOUND, 'the device is being bound by another account');
     if (!this.isUnbound(appliance.iotId) && !this.isOwner(userKey, appliance.iotId))
       throw new IotError(IotCode.DEVICE_BOUND, 'the device is bound to another account');

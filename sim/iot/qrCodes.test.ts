@@ -117,4 +117,14 @@ describe('the QR codes of the appliances', () => {
     expect(provisioner.body.code).toBe(0);
     expect(ownersOf(QR_DEVICE_KEYS.caldor)).toEqual([OTHER_USER_KEY]);
   });
+
+  it("binds a provisioned appliance's screen code for its provisioner only", async () => {
+    const iot = platform();
+    iot.placeNearby({ productKey: YARREL, deviceKey: QR_DEVICE_KEYS.yarrel, selfBindFails: true });
+    await iot.join(OTHER_USER_KEY, iot.startProvision(OTHER_USER_KEY, { productKey: YARREL }));
+    expect((await bindYarrelToken(SEED_USER_KEY)).code).toBe(IotCode.DEVICE_BOUND);
+    expect(ownersOf(QR_DEVICE_KEYS.yarrel)).toEqual([]);
+    expect((await bindYarrelToken(OTHER_USER_KEY)).code).toBe(200);
+    expect(ownersOf(QR_DEVICE_KEYS.yarrel)).toEqual([OTHER_USER_KEY]);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostAlerts } from '../../../host/alert';
 import { SCAN_REPEAT_MS } from '../../../host/camera';
@@ -177,13 +177,28 @@ describe('the busy flag', () => {
     await untilReal(() => expect(requests(BIND_PATH)).toHaveLength(2));
   });
 
-  it('keeps it after a binding, also once the page has gone', async () => {
+  it('keeps it after a binding while the page stays beneath the success page', async () => {
+    await scanning();
+    holdBeforeCamera(yarrelScreen());
+    await reached('AddDeviceSucces');
+    await reads(5);
+    expect(requests(TOKEN_BIND_PATH)).toHaveLength(1);
+    expect(busy()).toBe(true);
+  });
+
+  it('goes off with the page after a binding, so the next scan page reads without the add-device page between', async () => {
     await scanning();
     holdBeforeCamera(code(QR_CODE_NAMES.caldorSticker));
     await reached('AddDeviceSucces');
-    await reads(5);
-    expect(requests(BIND_PATH)).toHaveLength(1);
-    expect(busy()).toBe(true);
+    takeAwayFromCamera();
+    await leftPage();
+    expect(busy()).toBe(false);
+    cleanup();
+    // As the guide opens it when an NFC tag led there.
+    await scanning({ params: { source: 'fromGuide' } });
+    holdBeforeCamera(yarrelScreen());
+    await reached('AddDeviceSucces');
+    expect(requests(TOKEN_BIND_PATH)).toHaveLength(1);
   });
 
   it('is turned off when the page goes back with a release still due', async () => {

@@ -83,9 +83,6 @@ function failureCode(failure: unknown): unknown {
 }
 
 export class ScanPageFlow {
-  /** A binding succeeded on this page: the busy flag stays on until the add-device page shows again. */
-  private bound = false;
-
   constructor(
     private readonly stores: ScanStores,
     private readonly navigation: ScanNavigation,
@@ -108,12 +105,12 @@ export class ScanPageFlow {
   }
 
   /**
-   * The page is gone. Without a binding, the busy flag goes off: a release still due (a failed
-   * binding's, a reply the page no longer waits for) would otherwise leave a later scan page
-   * opened from the guide, which does not clear it, deaf to every code.
+   * The page is gone, and the busy flag with it. Left on (a release still due, a reply the page no
+   * longer waits for, or a binding's hold), it would leave a later scan page deaf to every code when
+   * no add-device page comes between: one the guide opens, reached from an NFC tag.
    */
   leave(): void {
-    if (!this.bound) this.stores.devices.setScanShowErr(false);
+    this.stores.devices.setScanShowErr(false);
   }
 
   /** A code the camera read: taken when the busy flag is off, which it then turns on. */
@@ -242,7 +239,6 @@ export class ScanPageFlow {
         SCAN_TEXTS.bound,
       );
       if (!turn.live) return;
-      this.bound = true;
       devices.setSettingDeviceInfo(record);
       this.navigation.navigate('AddDeviceSucces');
     };
@@ -270,7 +266,6 @@ export class ScanPageFlow {
     if (!turn.live) return;
     const located = fix !== undefined && Number.isFinite(fix.longitude) && Number.isFinite(fix.latitude);
     const opened = (record: DeviceRecord) => {
-      this.bound = true;
       devices.setSettingDeviceInfo(record);
       this.navigation.replace('AddDeviceSucces');
     };
