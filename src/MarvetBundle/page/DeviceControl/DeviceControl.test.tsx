@@ -229,7 +229,7 @@ describe('what a command shows while it goes and after its answer', () => {
     ['"照明"', click('照明'), 'illuminationCtrl', 100],
     ['"炉灯"', click('炉灯'), 'furnaceLampCtrl', 100],
     ['power on', () => fireEvent.click(screen.getByTestId('power-switch')), 'powerSwitchCtrl', 100],
-  ])('%s: the mask until the answer; a refusal told %i ms after it', async (_case, tap, service, delay) => {
+  ])('%s: the mask until the answer; a refusal told a moment after it', async (_case, tap, service, delay) => {
     await open();
     // Each tap finds the oven switched off and unlocked, so that each sends at once.
     const rest = () =>
