@@ -229,33 +229,36 @@ describe('what a command shows while it goes and after its answer', () => {
     ['"照明"', click('照明'), 'illuminationCtrl', 100],
     ['"炉灯"', click('炉灯'), 'furnaceLampCtrl', 100],
     ['power on', () => fireEvent.click(screen.getByTestId('power-switch')), 'powerSwitchCtrl', 100],
-  ])('%s: the mask until the answer; a refusal told a moment after it', async (_case, tap, service, delay) => {
-    await open();
-    // Each tap finds the oven switched off and unlocked, so that each sends at once.
-    const rest = () =>
-      reportOven(sim.served, {}, { powerSwitch: service === 'powerSwitchCtrl' ? 0 : 1, childLock: 0 });
-    await rest();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    markNow();
-    tap();
-    expect([mask(), toasts()]).toEqual([true, ['showSettingToast']]);
-    await until(() => !mask());
-    expect(toasts()).toEqual(['showSettingToast', 'hideSettingToast']);
-    expect(sent().map(([id]) => id)).toEqual([service]);
+  ])(
+    '%s: the mask until the answer; a refusal told a moment after it',
+    async (_case, tap, service, delay) => {
+      await open();
+      // Each tap finds the oven switched off and unlocked, so that each sends at once.
+      const rest = () =>
+        reportOven(sim.served, {}, { powerSwitch: service === 'powerSwitchCtrl' ? 0 : 1, childLock: 0 });
+      await rest();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      markNow();
+      tap();
+      expect([mask(), toasts()]).toEqual([true, ['showSettingToast']]);
+      await until(() => !mask());
+      expect(toasts()).toEqual(['showSettingToast', 'hideSettingToast']);
+      expect(sent().map(([id]) => id)).toEqual([service]);
 
-    // Past the tap guard, refused.
-    await advance(1100);
-    await rest();
-    setServiceDetail(oven(), { code: '1' });
-    markNow();
-    tap();
-    await until(() => sent().length === 1 && !mask());
-    expect(toasts()).toEqual(['showSettingToast']);
-    await advance(delay - 1);
-    expect(toasts()).toEqual(['showSettingToast']);
-    await advance(1);
-    expect(toasts()).toEqual(['showSettingToast', 'hideSettingToast', 'showSettingFailureToast']);
-  });
+      // Past the tap guard, refused.
+      await advance(1100);
+      await rest();
+      setServiceDetail(oven(), { code: '1' });
+      markNow();
+      tap();
+      await until(() => sent().length === 1 && !mask());
+      expect(toasts()).toEqual(['showSettingToast']);
+      await advance(delay - 1);
+      expect(toasts()).toEqual(['showSettingToast']);
+      await advance(1);
+      expect(toasts()).toEqual(['showSettingToast', 'hideSettingToast', 'showSettingFailureToast']);
+    },
+  );
 });
 
 describe('the quick switches', () => {
