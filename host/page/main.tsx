@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
-import { screenMetrics } from '../device';
+import { screenMetrics, setPlatformOS } from '../device';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
@@ -20,6 +20,10 @@ function entryUrl(entry: BundleEntry): string {
 
 const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
+
+// The phone is an Android one unless the page's address asks for iOS (`/?os=ios`), as a browser test
+// of an iOS branch does; the app's bundles read the platform once they load, after this.
+if (new URLSearchParams(window.location.search).get('os') === 'ios') setPlatformOS('ios');
 
 installFetchGate(window);
 relayWindowErrors(window);
