@@ -3,17 +3,16 @@
 // programme runs; it is then confirmed by watching the store until the oven reports the programme in a
 // report made after the send, behind the loading overlay, 5 checks for a start and 8 for a booking;
 // the host's setting toasts tell how it went. A change of the running programme goes back at once.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
 import type { ReportMark } from '../../../base/device/statusStructs';
 import { outputTime } from '../../../base/device/timeCode';
-import { useReplyGate } from '../../../base/frame/replyGate';
 import { Dialog } from '../../../kit/Dialog';
 import { CookingSettingPanel, type SettingValues } from '../../../kit/panel/CookingSettingPanel';
 import { bookingLead } from '../../../kit/panel/stoveRules';
+import { useStartConfirmation } from '../../../kit/panel/useStartConfirmation';
 import { Util as Toast } from '../../../kit/Util';
 import type { MarvetStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
@@ -24,11 +23,9 @@ import {
   applianceCheck,
   BOOKING_BUDGET,
   BOOKING_LEAD_MIN,
-  BOOKING_POLL_DELAY_MS,
   bookingPreset,
   CHECK_TEXTS,
   modeToSend,
-  REPLACE_DELAY_MS,
   START_BUDGET,
   startConfirmed,
 } from './detailRules';
@@ -43,10 +40,7 @@ export interface CookingSettingProps {
   title: string;
 }
 
-type Navigation = {
-  goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-};
+type Navigation = { goBack(): void };
 
 function CookingSettingView({
   item,
@@ -57,38 +51,18 @@ function CookingSettingView({
   FunctionDetailStore: detail,
 }: CookingSettingProps & Stores) {
   const navigation = useNavigation<Navigation>();
-  const poll = useConfirmationPoll();
-  const gate = useReplyGate();
   // The visit's checks: a start lowers them for good.
   const budget = useRef(BOOKING_BUDGET);
   const [checkText, setCheckText] = useState('');
   const [tooShort, setTooShort] = useState<SettingValues | null>(null);
 
+  const startConfirmation = useStartConfirmation({ loading: detail, title, functionType });
+
   /** Watches the store until the oven reports `sent` in a report made after the send. */
   const confirm = (held: ReportMark, sent: number, booking: boolean) =>
-    poll.start({
-      budget: budget.current,
-      startDelayMs: booking ? BOOKING_POLL_DELAY_MS : 0,
-      onBegin: () => {
-        if (booking) Toast.showSettingToast();
-        detail.setShowLoading(true);
-      },
-      confirmed: () => startConfirmed(store, item.mode, sent, store.reportedSince(N.steamOvenStatus, held)),
-      onConfirmed: () => {
-        Toast.hideToast();
-        Toast.showSettingSuccessToast();
-        detail.setShowLoading(false);
-        gate.after(REPLACE_DELAY_MS, () =>
-          navigation.dispatch(StackActions.replace('WorkingStatus', { title, functionType })),
-        );
-      },
-      onFailed: () => {
-        detail.setShowLoading(false);
-        Toast.hideToast();
-        Toast.showSettingFailureToast();
-        navigation.goBack();
-      },
-    });
+    startConfirmation(budget.current, booking, () =>
+      startConfirmed(store, item.mode, sent, store.reportedSince(N.steamOvenStatus, held)),
+    );
 
   /** Whether the oven may take a programme; else the dialog says why. */
   const free = (): boolean => {

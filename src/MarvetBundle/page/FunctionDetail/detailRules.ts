@@ -10,9 +10,6 @@ type Store = MarvetDeviceStoreClass;
 /** Checks after a start, and after a booking (unless a start of the same visit lowered them). */
 export const START_BUDGET = 5;
 export const BOOKING_BUDGET = 8;
-/** The wait between a booking and its first check, and between a confirmed check and the move on. */
-export const BOOKING_POLL_DELAY_MS = 500;
-export const REPLACE_DELAY_MS = 500;
 /** The booking sheet opens this many minutes ahead, and its day switch allows as many. */
 export const BOOKING_LEAD_MIN = 5;
 
