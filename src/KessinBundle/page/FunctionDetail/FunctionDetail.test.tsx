@@ -16,10 +16,9 @@ import {
   unbindKessin,
 } from '../../../../host/testing/kessinPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { wheelLabels } from '../../../../host/testing/wheel';
+import { wheelSpan } from '../../../../host/testing/wheel';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { hex2int, outputTime } from '../../../base/device/timeCode';
-import { WHEEL_ITEM_HEIGHT } from '../../../kit/Wheel';
 import { KessinStore } from '../../store';
 import { ROAST } from '../modeTables';
 import { CookingSetting } from './CookingSetting';
@@ -48,18 +47,6 @@ const toasts = () =>
     .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
     .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
-
-/** The wheel's entries from first to last and the one it stands on; null without the wheel. */
-function wheel(testID: string): [string, string, string] | null {
-  if (!screen.queryByTestId(testID)) return null;
-  const labels = wheelLabels(testID);
-  const scroller = screen.getByTestId(testID).firstElementChild as HTMLElement;
-  return [
-    labels[0] ?? '',
-    labels.at(-1) ?? '',
-    labels[Math.round(scroller.scrollTop / WHEEL_ITEM_HEIGHT)] ?? '',
-  ];
-}
 
 /** The highlighted grid tile, by its mode code. */
 const selectedTile = () =>
@@ -224,7 +211,7 @@ describe('the tiles and the more-modes sheet', () => {
       await advance(300);
     }
     expect(selectedTile()).toEqual([tile]);
-    expect([wheel('temperature-wheel'), wheel('time-wheel')]).toEqual([temperature, time]);
+    expect([wheelSpan('temperature-wheel'), wheelSpan('time-wheel')]).toEqual([temperature, time]);
     expect(screen.queryByTestId('more-modes-sheet') !== null).toBe(sheet);
   });
 

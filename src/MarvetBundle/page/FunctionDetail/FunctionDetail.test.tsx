@@ -14,11 +14,10 @@ import {
   unbindMarvet,
 } from '../../../../host/testing/marvetPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { turnWheel, wheelLabels } from '../../../../host/testing/wheel';
+import { turnWheel, wheelLabels, wheelSpan } from '../../../../host/testing/wheel';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { requestsFromNow } from '../../../../sim/testing';
 import { hex2int, outputTime } from '../../../base/device/timeCode';
-import { WHEEL_ITEM_HEIGHT } from '../../../kit/Wheel';
 import { MarvetStore } from '../../store';
 import { MarvetDeviceStore as store } from '../../store/MarvetDeviceStore';
 import { bookingPreset } from './detailRules';
@@ -48,18 +47,6 @@ const toasts = () =>
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
 const tiles = () =>
   screen.queryAllByTestId(/^mode-tile-/).map((tile) => Number(tile.dataset.testid?.slice(10)));
-
-/** The wheel's first and last entries and the one it stands on; null without the wheel. */
-function wheel(testID: string): [string, string, string] | null {
-  if (!screen.queryByTestId(testID)) return null;
-  const labels = wheelLabels(testID);
-  const scroller = screen.getByTestId(testID).firstElementChild as HTMLElement;
-  return [
-    labels[0] ?? '',
-    labels.at(-1) ?? '',
-    labels[Math.round(scroller.scrollTop / WHEEL_ITEM_HEIGHT)] ?? '',
-  ];
-}
 
 const turnTo = (testID: string, label: string) => turnWheel(testID, wheelLabels(testID).indexOf(label));
 
@@ -147,10 +134,10 @@ describe('cleaning', () => {
     await advance(300);
     expect(screen.queryByTestId('temperature-column')).toBeNull();
     expect(wheelLabels('sub-mode-wheel')).toEqual(['快速洗', '强力洗']);
-    const quick = wheel('time-wheel');
+    const quick = wheelSpan('time-wheel');
     turnTo('sub-mode-wheel', '强力洗');
     await advance(300);
-    const strong = wheel('time-wheel');
+    const strong = wheelSpan('time-wheel');
     expect([quick, strong]).toEqual(
       deviceKey === MARVET.daskin
         ? [
@@ -380,13 +367,13 @@ describe('the change of a running programme', () => {
 
   it('starts the wheels from the cavity and the minutes left, and follows them within the range', async () => {
     await open({ params: { title: '烤功能', functionType: ROAST, pageMode: 1, mode: 5 }, members: roasting });
-    expect([wheel('temperature-wheel'), wheel('time-wheel')]).toEqual([
+    expect([wheelSpan('temperature-wheel'), wheelSpan('time-wheel')]).toEqual([
       ['105', '230', '160'],
       ['5', '120', '30'],
     ]);
     await reportOven(sim.served, { cavityTemp: 110, cookTime: 29 });
     await advance(300);
-    expect([wheel('temperature-wheel'), wheel('time-wheel')]).toEqual([
+    expect([wheelSpan('temperature-wheel'), wheelSpan('time-wheel')]).toEqual([
       ['105', '230', '110'],
       ['5', '120', '29'],
     ]);
@@ -399,7 +386,7 @@ describe('the change of a running programme', () => {
       members: { workStatus: 2, mode: 12, cookTime: 50 },
     });
     expect(screen.getByTestId('mode-tile-255')).toBeTruthy();
-    expect(wheel('time-wheel')).toEqual(['30', '120', '60']);
+    expect(wheelSpan('time-wheel')).toEqual(['30', '120', '60']);
     tap('确认');
     await until(() => sent().length > 0);
     expect(sent()).toEqual([['cookSetting', { mode: 11, cookTime: 60 }]]);
