@@ -6,6 +6,7 @@ import type { VirtualAppliance } from '../../sim/appliances';
 import type { LoggedRequest } from '../../sim/log';
 import type { ServedCloud } from '../../sim/testing';
 import type { MergedThingProperties } from '../../src/base/device/thingProperties';
+import { callLog } from '../registry';
 import { until } from './panelScreens';
 
 export const RELAY = '/api/v2/handle/device/device/invokeService';
@@ -53,4 +54,14 @@ export function servicesIn(
       expect(body.iotId).toBe(iotId);
       return [body.identifier, body.items];
     });
+}
+
+/** The host's toast calls from now on, by name ("showToast" with its text). */
+export function toastsFromNow(): () => string[] {
+  const mark = callLog().length;
+  return () =>
+    callLog()
+      .slice(mark)
+      .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
+      .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
 }

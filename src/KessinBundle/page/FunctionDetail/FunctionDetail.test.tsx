@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostAlerts } from '../../../../host/alert';
-import { callLog } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindKessin,
@@ -16,6 +15,7 @@ import {
   unbindKessin,
 } from '../../../../host/testing/kessinPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
+import { toastsFromNow } from '../../../../host/testing/serviceStove';
 import { wheelSpan } from '../../../../host/testing/wheel';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { hex2int, outputTime } from '../../../base/device/timeCode';
@@ -40,12 +40,7 @@ const sent = () => servicesSince(sim.served, mark);
 const overlay = () => screen.queryByTestId('loading-mask');
 const onScreen = () => screen.queryByTestId('page-FunctionDetail') !== null;
 /** The host's toast calls since the screen opened, by name ("showToast" with its text). */
-let toastMark = 0;
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
+let toasts = toastsFromNow();
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
 
 /** The highlighted grid tile, by its mode code. */
@@ -83,7 +78,7 @@ async function open(params: Record<string, unknown>, cavities: Cavities = {}) {
   now.setHours(14, 5, 10, 0);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: now.getTime() });
   mark = sim.served.cloud.requests.length;
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
 }
 
 beforeEach(async () => {

@@ -3,7 +3,6 @@
 // dialogs, the picture, the remaining-time step and the mount.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { answeredAll, hearProgrammeEnds, serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindMarvet,
@@ -14,7 +13,7 @@ import {
   unbindMarvet,
 } from '../../../../host/testing/marvetPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { RELAY } from '../../../../host/testing/serviceStove';
+import { RELAY, toastsFromNow } from '../../../../host/testing/serviceStove';
 import { setCurrentFaults } from '../../../../sim/maker/faultTexts';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { requestsFromNow } from '../../../../sim/testing';
@@ -60,16 +59,11 @@ async function goOffline() {
 const pause = (ms: number) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
 
 let since: ReturnType<typeof requestsFromNow> = () => [];
-let toastMark = 0;
+let toasts = toastsFromNow();
 const sent = () => servicesIn(since());
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
 const markNow = () => {
   since = requestsFromNow(sim.served.cloud);
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
 };
 
 hearProgrammeEnds({ finished: EventNameOfCookingFinished, canceled: EventNameOfCookingCanceled });

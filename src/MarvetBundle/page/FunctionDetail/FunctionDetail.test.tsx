@@ -3,7 +3,6 @@
 // second, the booking's lead, and the change of a running programme.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindMarvet,
@@ -14,6 +13,7 @@ import {
   unbindMarvet,
 } from '../../../../host/testing/marvetPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
+import { toastsFromNow } from '../../../../host/testing/serviceStove';
 import { turnWheel, wheelLabels, wheelSpan } from '../../../../host/testing/wheel';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { requestsFromNow } from '../../../../sim/testing';
@@ -35,15 +35,10 @@ const oven = () => marvetOf(sim.served);
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 let since: ReturnType<typeof requestsFromNow> = () => [];
-let toastMark = 0;
+let toasts = toastsFromNow();
 const sent = () => servicesIn(since());
 const mask = () => screen.queryByTestId('loading-mask') !== null;
 const onScreen = () => screen.queryByTestId('page-FunctionDetail') !== null;
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => c.method);
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
 const tiles = () =>
   screen.queryAllByTestId(/^mode-tile-/).map((tile) => Number(tile.dataset.testid?.slice(10)));
@@ -81,7 +76,7 @@ async function open({
   now.setHours(at[0], at[1], 10, 0);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: now.getTime() });
   since = requestsFromNow(sim.served.cloud);
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
 }
 
 beforeEach(() => {

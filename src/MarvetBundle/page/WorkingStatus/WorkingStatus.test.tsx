@@ -3,7 +3,6 @@
 // out (finished, cancelled, ended) and the notice bar.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindMarvet,
@@ -14,7 +13,7 @@ import {
   unbindMarvet,
 } from '../../../../host/testing/marvetPanel';
 import { BELOW, LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { RELAY } from '../../../../host/testing/serviceStove';
+import { RELAY, toastsFromNow } from '../../../../host/testing/serviceStove';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { requestsFromNow } from '../../../../sim/testing';
 import { hex2int } from '../../../base/device/timeCode';
@@ -37,13 +36,8 @@ const status = MarvetStore.WorkingStatusStore;
 const pause = (ms: number) => act(async () => void (await new Promise((resolve) => setTimeout(resolve, ms))));
 
 let since: ReturnType<typeof requestsFromNow> = () => [];
-let toastMark = 0;
+let toasts = toastsFromNow();
 const sent = () => servicesIn(since());
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
 const onScreen = () => screen.queryByTestId('page-WorkingStatus') !== null;
 const texts = (testID: string) =>
   [...screen.getByTestId(testID).querySelectorAll('div[dir="auto"]')]
@@ -72,7 +66,7 @@ async function open(
   await openPanelScreen(PAGES, MarvetStore, 'WorkingStatus', { title: TITLES[functionType], functionType });
   await until(() => onScreen() && opening(RELAY).length > 0);
   since = requestsFromNow(sim.served.cloud);
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
   return opening;
 }
 
