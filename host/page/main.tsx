@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
+import { offerSimCodesInAlbum } from '../camera/simCodes';
 import { screenMetrics, setPlatformOS } from '../device';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
@@ -84,3 +85,5 @@ const handle = Object.assign(host, {
 createRoot(statusBar).render(<StatusBar />);
 createRoot(bar).render(<HostBar host={host} frame={phoneScreen} />);
 void host.start();
+// The album also has a picture of each QR code of the stand-in clouds.
+void offerSimCodesInAlbum(nativeStandIns().picker);
