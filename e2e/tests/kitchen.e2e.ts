@@ -126,7 +126,7 @@ test.describe('signed in', () => {
     for (const [deviceKey, bundle, title, isOffline, readFrom] of [
       ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', true, 'placeholder'],
       ['kv-zophin-0001', 'ZophinBundle', '', false, 'host'],
-      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', false, 'placeholder'],
+      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', false, 'host'],
     ] as const) {
       await card(frame, deviceKey).click();
       await waitForLayers(page, `main>${bundle}`);

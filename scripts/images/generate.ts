@@ -9,7 +9,7 @@ import { albumPictures } from './albumPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { kessinPictures } from './kessinPictures';
-import { marvetPictures } from './marvetPictures';
+import { marvetPictures, marvetScreenPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
@@ -70,6 +70,7 @@ async function main(): Promise<void> {
     ...settingsPictures,
     ...productPictures,
     ...marvetPictures,
+    ...marvetScreenPictures,
     ...albumPictures,
     ...kessinPictures,
   ];
