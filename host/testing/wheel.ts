@@ -16,3 +16,14 @@ export function wheelLabels(wheelTestID: string): string[] {
   const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
   return [...(scroller.firstElementChild?.children ?? [])].map((item) => item.textContent ?? '');
 }
+
+/** A wheel's first and last labels and the one it stands on; null when the wheel is not drawn. */
+export function wheelSpan(
+  wheelTestID: string,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+): [string, string, string] | null {
+  if (!screen.queryByTestId(wheelTestID)) return null;
+  const labels = wheelLabels(wheelTestID);
+  const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
+  return [labels[0] ?? '', labels.at(-1) ?? '', labels[Math.round(scroller.scrollTop / itemHeight)] ?? ''];
+}

@@ -10,7 +10,7 @@ import { borvelPictures } from './borvelPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { kessinPictures } from './kessinPictures';
-import { marvetPictures } from './marvetPictures';
+import { marvetPictures, marvetScreenPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
@@ -71,6 +71,7 @@ async function main(): Promise<void> {
     ...settingsPictures,
     ...productPictures,
     ...marvetPictures,
+    ...marvetScreenPictures,
     ...albumPictures,
     ...kessinPictures,
     ...borvelPictures,

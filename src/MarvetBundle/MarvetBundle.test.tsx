@@ -65,7 +65,11 @@ afterEach(() => {
 });
 
 const appliance = (iotId: string) => sim.served.cloud.appliances.get(iotId) as VirtualAppliance;
-const minutes = (n: number) => sim.served.clock.advance(n * MINUTE);
+/** The clock moves on, and the counter of the remaining time steps as the control screen steps it. */
+const minutes = (n: number) => {
+  sim.served.clock.advance(n * MINUTE);
+  store.setRefresh();
+};
 const state = () => [store.workStatus, store.steamOvenCookingLeftTime];
 const relayedServices = () =>
   sim.served.cloud.requests.filter((r) => r.path === RELAY).map((r) => JSON.parse(r.bodyText).identifier);
@@ -165,7 +169,6 @@ describe('the Gorlan countdown', () => {
     const trace: number[] = [];
     for (let i = 0; i < 4; i++) {
       minutes(1);
-      store.setRefresh();
       trace.push(store.steamOvenCookingLeftTime);
     }
     expect(trace).toEqual([24, 23, 22, 21]);

@@ -9,6 +9,12 @@ import { MarvetImages as I } from './resource/MarvetImages';
 export const FunctionType = { steam: 1, roast: 2, assist: 3 } as const;
 export type FunctionTypeValue = (typeof FunctionType)[keyof typeof FunctionType];
 
+/** A route's `functionType` when it names one of the three; null for any other value. */
+export const functionTypeOf = (value: unknown): FunctionTypeValue | null =>
+  value === FunctionType.steam || value === FunctionType.roast || value === FunctionType.assist
+    ? value
+    : null;
+
 /** The function-detail screen's `pageMode`. */
 export const PageMode = { setting: 0, modify: 1 } as const;
 

@@ -280,9 +280,10 @@ export class MarvetDeviceStoreClass extends ServiceStoveStore {
    * A batch, read or pushed: first the cancellation its status struct brings, judged against the copy
    * before the batch (so listeners still read it), then the merge.
    */
-  private takeBatch(items: Readonly<Record<string, unknown>>): void {
+  private takeBatch(items: Readonly<Record<string, unknown>>, pushed: boolean): void {
     const stored = this.thingProperties;
     const updates = structUpdates(stored, items, STRUCTS);
+    if (pushed) this.reports.pushed(updates);
     const members = updates[0]?.members;
     const before = memberValue(stored, N.workStatus);
     // A completed programme falling back to standby is no cancellation.
@@ -300,13 +301,13 @@ export class MarvetDeviceStoreClass extends ServiceStoveStore {
 
   /** A read: merged as a push is, and the remaining-time counter starts again. */
   protected override takeProperties(data: Record<string, unknown>): void {
-    this.takeBatch(data);
+    this.takeBatch(data, false);
     this.thingProperties = { ...this.thingProperties, [N.refresh]: 0 };
   }
 
   onPropertiesListener(message: DevicePropertiesMessage): void {
     if (!this.concerns(message) || !isRecord(message.items)) return;
-    this.takeBatch(message.items);
+    this.takeBatch(message.items, true);
   }
 
   protected override takeRecord(record: DeviceRecord): void {

@@ -1,6 +1,6 @@
 // The stove panels' appointment sheet: the kit's time picker preset to an hour and a minute of today,
-// "开始" after the wheels, and the panel's two buttons "取消" and "开始烹饪", which reports the start
-// picked. A tap on the sheet's mask does nothing.
+// "开始" after the wheels, and the panel's two buttons "取消" and "开始烹饪" (or the panel's own text),
+// which reports the start picked. A tap on the sheet's mask does nothing.
 import { useRef } from 'react';
 import { TimePicker, type TimePickerHandle, type TimePickerValues } from '../device/TimePicker';
 import { BottomButtons } from './BottomButtons';
@@ -10,9 +10,20 @@ export interface AppointmentSheetProps {
   preset: { hour: number; min: number };
   onCancel: () => void;
   onConfirm: (chosen: TimePickerValues) => void;
+  /** The confirming button's text; "开始烹饪" unless given. */
+  confirmText?: string;
+  /** The picker's tolerance in its day switch, in minutes. */
+  additionalMin?: number;
 }
 
-export function AppointmentSheet({ visible, preset, onCancel, onConfirm }: AppointmentSheetProps) {
+export function AppointmentSheet({
+  visible,
+  preset,
+  onCancel,
+  onConfirm,
+  confirmText = '开始烹饪',
+  additionalMin,
+}: AppointmentSheetProps) {
   const picker = useRef<TimePickerHandle>(null);
   return (
     <TimePicker
@@ -21,11 +32,12 @@ export function AppointmentSheet({ visible, preset, onCancel, onConfirm }: Appoi
       selectHourIndex={preset.hour}
       selectMinIndex={preset.min}
       endString="开始"
+      additionalMin={additionalMin}
       bottomButtons={
         <BottomButtons
           leftText="取消"
           onLeftPress={onCancel}
-          rightText="开始烹饪"
+          rightText={confirmText}
           onRightPress={() => {
             const chosen = picker.current?.getValues();
             if (chosen) onConfirm(chosen);

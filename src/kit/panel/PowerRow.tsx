@@ -1,6 +1,7 @@
 // The stove panels' power row: the picture, "开关" and a toggle that shows the reported state only.
-// Switching on goes at once; switching off ends every task, so it asks "您确认结束所有任务吗?" first.
-// Each live tap vibrates. Dimmed (0.2) and deaf while disabled.
+// Switching on goes at once; switching off ends every task, so it asks "您确认结束所有任务吗?" first;
+// on a panel that keeps a programme from being switched off (`working`), a tap during one only says
+// so. Each live tap vibrates. Dimmed (0.2) and deaf while disabled.
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
@@ -17,13 +18,17 @@ export interface PowerRowProps {
   onSwitchOn: () => void;
   /** After the confirmation. */
   onSwitchOff: () => void;
+  /** A programme is under way: a tap tells "设备工作中,不可以关闭哦" and sends nothing. */
+  working?: boolean;
 }
 
-export function PowerRow({ on, disabled, picture, onSwitchOn, onSwitchOff }: PowerRowProps) {
+export function PowerRow({ on, disabled, picture, onSwitchOn, onSwitchOff, working }: PowerRowProps) {
   const [asking, setAsking] = useState(false);
+  const [telling, setTelling] = useState(false);
   const press = () => {
     Vibrate();
-    if (on) setAsking(true);
+    if (working) setTelling(true);
+    else if (on) setAsking(true);
     else onSwitchOn();
   };
   return (
@@ -41,6 +46,12 @@ export function PowerRow({ on, disabled, picture, onSwitchOn, onSwitchOff }: Pow
           setAsking(false);
           onSwitchOff();
         }}
+      />
+      <Dialog
+        visible={telling}
+        title="设备工作中,不可以关闭哦"
+        confirmText="我知道了"
+        onConfirmPressEvent={() => setTelling(false)}
       />
     </View>
   );

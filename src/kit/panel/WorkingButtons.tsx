@@ -1,6 +1,7 @@
 // The two buttons of a stove panel's working status, as the programme's state gives them
 // (`workingButtons`), none while it stands by. "结束" and "取消预约" ask first, in the kit's dialog
-// ("取消" closes it); the other buttons, and "确定", do what the screen gives them.
+// ("取消" closes it); the other buttons, and "确定", do what the screen gives them. A panel may put its
+// own question for "结束".
 import { useState } from 'react';
 import { Dialog } from '../Dialog';
 import { BottomButtons } from './BottomButtons';
@@ -21,9 +22,11 @@ export interface WorkingButtonsProps {
   onAction: (action: Exclude<ButtonAction, EndAction>) => void;
   /** "确定" on the question of "结束" or "取消预约". */
   onConfirmEnd: (action: EndAction) => void;
+  /** The question of "结束", when the panel asks its own. */
+  endQuestion?: string;
 }
 
-export function WorkingButtons({ buttons, onAction, onConfirmEnd }: WorkingButtonsProps) {
+export function WorkingButtons({ buttons, onAction, onConfirmEnd, endQuestion }: WorkingButtonsProps) {
   const [asking, setAsking] = useState<EndAction | null>(null);
   const act = (action: ButtonAction) => {
     if (asks(action)) setAsking(action);
@@ -41,7 +44,7 @@ export function WorkingButtons({ buttons, onAction, onConfirmEnd }: WorkingButto
       ) : null}
       <Dialog
         visible={asking !== null}
-        title={asking ? QUESTIONS[asking] : ''}
+        title={asking ? (asking === 'end' && endQuestion) || QUESTIONS[asking] : ''}
         subtitle=" "
         onCancelPressEvent={() => setAsking(null)}
         onConfirmPressEvent={() => {

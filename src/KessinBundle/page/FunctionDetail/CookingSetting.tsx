@@ -2,16 +2,15 @@
 // buttons do on the screen's cavity. A start or a booking is confirmed by watching the store until the
 // cavity reports the programme in a report made after the send, behind the loading overlay; the
 // host's setting toasts tell how it went.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { sendWithSettingToasts } from '../../../base/device/settingToasts';
 import type { ReportMark } from '../../../base/device/statusStructs';
 import { outputTime } from '../../../base/device/timeCode';
-import { useReplyGate } from '../../../base/frame/replyGate';
 import { CookingSettingPanel } from '../../../kit/panel/CookingSettingPanel';
 import { bookingLead } from '../../../kit/panel/stoveRules';
+import { useStartConfirmation } from '../../../kit/panel/useStartConfirmation';
 import { Util as Toast } from '../../../kit/Util';
 import type { KessinStores } from '../../store';
 import { EventsTrigger } from '../../store/EventsTrigger';
@@ -19,7 +18,7 @@ import type { KessinCavity } from '../../store/KessinEventNames';
 import { cavityView } from '../cavity';
 import type { KessinModeEntry } from '../modeTables';
 import { KessinImages as I } from '../resource/KessinImages';
-import { BOOKING_POLL_DELAY_MS, CHECK_BUDGET, isFree, REPLACE_DELAY_MS, startConfirmed } from './detailRules';
+import { CHECK_BUDGET, isFree, startConfirmed } from './detailRules';
 
 type Stores = Pick<KessinStores, 'KessinDeviceStore' | 'FunctionDetailStore'>;
 
@@ -31,10 +30,7 @@ export interface CookingSettingProps {
   title: string;
 }
 
-type Navigation = {
-  goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-};
+type Navigation = { goBack(): void };
 
 function CookingSettingView({
   item,
@@ -45,35 +41,15 @@ function CookingSettingView({
   FunctionDetailStore: detail,
 }: CookingSettingProps & Stores) {
   const navigation = useNavigation<Navigation>();
-  const poll = useConfirmationPoll();
-  const gate = useReplyGate();
   const cavity = () => cavityView(store, functionType);
+
+  const startConfirmation = useStartConfirmation({ loading: detail, title, functionType });
 
   /** Watches the store until the cavity reports the programme in a report made after the send. */
   const confirm = (held: ReportMark, booking: boolean) =>
-    poll.start({
-      budget: CHECK_BUDGET,
-      startDelayMs: booking ? BOOKING_POLL_DELAY_MS : 0,
-      onBegin: () => {
-        if (booking) Toast.showSettingToast();
-        detail.setShowLoading(true);
-      },
-      confirmed: () => startConfirmed(cavity(), item.mode, store.reportedSince(cavity().struct, held)),
-      onConfirmed: () => {
-        Toast.hideToast();
-        Toast.showSettingSuccessToast();
-        detail.setShowLoading(false);
-        gate.after(REPLACE_DELAY_MS, () =>
-          navigation.dispatch(StackActions.replace('WorkingStatus', { title, functionType })),
-        );
-      },
-      onFailed: () => {
-        detail.setShowLoading(false);
-        Toast.hideToast();
-        Toast.showSettingFailureToast();
-        navigation.goBack();
-      },
-    });
+    startConfirmation(CHECK_BUDGET, booking, () =>
+      startConfirmed(cavity(), item.mode, store.reportedSince(cavity().struct, held)),
+    );
 
   /** Whether the cavity may take a new programme; when busy, says so and leaves. */
   const free = (): boolean => {

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostAlerts } from '../../../../host/alert';
-import { callLog } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindKessin,
@@ -16,10 +15,10 @@ import {
   unbindKessin,
 } from '../../../../host/testing/kessinPanel';
 import { LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { wheelLabels } from '../../../../host/testing/wheel';
+import { toastsFromNow } from '../../../../host/testing/serviceStove';
+import { wheelSpan } from '../../../../host/testing/wheel';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { hex2int, outputTime } from '../../../base/device/timeCode';
-import { WHEEL_ITEM_HEIGHT } from '../../../kit/Wheel';
 import { KessinStore } from '../../store';
 import { ROAST } from '../modeTables';
 import { CookingSetting } from './CookingSetting';
@@ -41,25 +40,8 @@ const sent = () => servicesSince(sim.served, mark);
 const overlay = () => screen.queryByTestId('loading-mask');
 const onScreen = () => screen.queryByTestId('page-FunctionDetail') !== null;
 /** The host's toast calls since the screen opened, by name ("showToast" with its text). */
-let toastMark = 0;
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
+let toasts = toastsFromNow();
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1) as HTMLElement);
-
-/** The wheel's entries from first to last and the one it stands on; null without the wheel. */
-function wheel(testID: string): [string, string, string] | null {
-  if (!screen.queryByTestId(testID)) return null;
-  const labels = wheelLabels(testID);
-  const scroller = screen.getByTestId(testID).firstElementChild as HTMLElement;
-  return [
-    labels[0] ?? '',
-    labels.at(-1) ?? '',
-    labels[Math.round(scroller.scrollTop / WHEEL_ITEM_HEIGHT)] ?? '',
-  ];
-}
 
 /** The highlighted grid tile, by its mode code. */
 const selectedTile = () =>
@@ -96,7 +78,7 @@ async function open(params: Record<string, unknown>, cavities: Cavities = {}) {
   now.setHours(14, 5, 10, 0);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: now.getTime() });
   mark = sim.served.cloud.requests.length;
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
 }
 
 beforeEach(async () => {
@@ -224,7 +206,7 @@ describe('the tiles and the more-modes sheet', () => {
       await advance(300);
     }
     expect(selectedTile()).toEqual([tile]);
-    expect([wheel('temperature-wheel'), wheel('time-wheel')]).toEqual([temperature, time]);
+    expect([wheelSpan('temperature-wheel'), wheelSpan('time-wheel')]).toEqual([temperature, time]);
     expect(screen.queryByTestId('more-modes-sheet') !== null).toBe(sheet);
   });
 

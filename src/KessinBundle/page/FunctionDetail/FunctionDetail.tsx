@@ -3,6 +3,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { injectStores } from '../../../base/bundle/injectStores';
+import { ModeGrid } from '../../../kit/panel/ModeGrid';
 import { PanelPage } from '../../../kit/panel/PanelPage';
 import { settingsItem } from '../../../kit/panel/stoveRules';
 import { TransparencyLoading } from '../../../kit/TransparencyLoading';
@@ -19,7 +20,6 @@ import {
   sheetChoice,
   tileTap,
 } from './detailRules';
-import { ModeGrid } from './ModeGrid';
 import { MoreModesSheet } from './MoreModesSheet';
 
 type Stores = Pick<KessinStores, 'KessinDeviceStore' | 'FunctionDetailStore'>;

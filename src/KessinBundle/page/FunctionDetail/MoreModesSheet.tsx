@@ -6,10 +6,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { bold, colors, px2dp, px2dpfont } from '../../../kit/kitStyle';
+import { TILE_TEAL } from '../../../kit/panel/ModeGrid';
 import { SheetLayer, useSheetSlide } from '../../../kit/sheetConvention';
 import type { KessinModeEntry } from '../modeTables';
 import { KessinImages as I } from '../resource/KessinImages';
-import { TILE_TEAL } from './ModeGrid';
 
 /** The tile each opening selects. */
 export const OPENING_POSITION = 7;

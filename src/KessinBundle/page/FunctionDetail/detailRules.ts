@@ -7,9 +7,6 @@ import type { KessinModeEntry } from '../modeTables';
 
 /** Checks made to confirm a start or a booking, one a second. */
 export const CHECK_BUDGET = 6;
-/** The wait between a booking and its first check, and between a confirmed check and the move on. */
-export const BOOKING_POLL_DELAY_MS = 500;
-export const REPLACE_DELAY_MS = 500;
 
 /** The highlighted grid tile, and the sub-mode that exists only in the sheet (8 to 11; 0 none). */
 export interface Selection {

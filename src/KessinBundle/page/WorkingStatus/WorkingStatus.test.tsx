@@ -2,7 +2,6 @@
 // buttons send to that cavity, its ways out (finished, cancelled, ended), and the move of a booking.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callLog } from '../../../../host/registry';
 import { hearProgrammeEnds, serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import {
   bindKessin,
@@ -14,6 +13,7 @@ import {
   unbindKessin,
 } from '../../../../host/testing/kessinPanel';
 import { BELOW, LandingPage, landings, openPanelScreen, until } from '../../../../host/testing/panelScreens';
+import { toastsFromNow } from '../../../../host/testing/serviceStove';
 import { setKessinEndOrder } from '../../../../sim/kessin/behaviour';
 import { setServiceDetail } from '../../../../sim/maker/services';
 import { hex2int, outputTime } from '../../../base/device/timeCode';
@@ -44,13 +44,8 @@ const ends = hearProgrammeEnds({
 });
 
 let mark = 0;
-let toastMark = 0;
+let toasts = toastsFromNow();
 const sent = () => servicesSince(sim.served, mark);
-const toasts = () =>
-  callLog()
-    .slice(toastMark)
-    .filter((c) => c.module === 'BaseNativePlugin' && /Toast$/.test(c.method))
-    .map((c) => (c.method === 'showToast' ? `showToast ${String(c.args[0])}` : c.method));
 
 async function open(cavity: KessinCavityName, members: Record<string, number>) {
   await reportCavity(sim.served, cavity, members);
@@ -61,7 +56,7 @@ async function open(cavity: KessinCavityName, members: Record<string, number>) {
   });
   await screen.findByTestId('page-WorkingStatus');
   mark = sim.served.cloud.requests.length;
-  toastMark = callLog().length;
+  toasts = toastsFromNow();
 }
 
 const onScreen = () => screen.queryByTestId('page-WorkingStatus') !== null;

@@ -1,15 +1,25 @@
-// The mode tiles, four to a row, wrapping onto further rows. In modify mode the running mode is
+// The mode tiles of the stove panels' function detail (Kessin, Marvet), four to a row, wrapping onto
+// further rows; the selected tile white with its lit picture. In modify mode the running mode is
 // fixed: the tiles ignore taps and every other tile is dimmed.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
-import { colors, px2dp, px2dpfont } from '../../../kit/kitStyle';
-import { dimStyles } from '../../../kit/panel/panelStyle';
-import { type KessinModeEntry, PageMode } from '../modeTables';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
+import type { ImageGetter } from '../../base/resource/imageSource';
+import { colors, px2dp, px2dpfont } from '../kitStyle';
+import { dimStyles } from './panelStyle';
+import { PageMode } from './stoveRules';
 
 export const TILE_TEAL = '#017A85';
 
+/** What a tile shows of a mode entry. */
+export interface ModeTile {
+  mode: number;
+  name: string;
+  icon: ImageGetter;
+  highlight: ImageGetter;
+}
+
 export interface ModeGridProps {
-  data: readonly KessinModeEntry[];
+  data: readonly ModeTile[];
   selectedIndex: number;
   onChange: (position: number) => void;
   pageMode: number;
