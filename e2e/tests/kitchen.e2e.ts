@@ -122,25 +122,25 @@ test.describe('signed in', () => {
     page,
   }) => {
     const frame = frameOf(page);
-    // A built panel's record is read from the host's call; a bundle still without its panel shows it.
-    for (const [deviceKey, bundle, title, isOffline, readFrom] of [
-      ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', true, 'placeholder'],
-      ['kv-zophin-0001', 'ZophinBundle', '', false, 'host'],
-      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', false, 'host'],
+    // The record each panel was opened with is read from the host's call.
+    for (const [deviceKey, bundle, title, isOffline] of [
+      ['kv-borvel-0001', 'BorvelBundle', 'Borvel 燃气热水器', true],
+      ['kv-zophin-0001', 'ZophinBundle', '', false],
+      ['kv-marvet-fy-0001', 'MarvetBundle', 'Daskin 蒸烤一体机', false],
     ] as const) {
       await card(frame, deviceKey).click();
       await waitForLayers(page, `main>${bundle}`);
       const device = frame.locator(`[data-bundle="${bundle}"]`);
       await expect(device.getByTestId('page-DeviceControl')).toBeVisible();
-      if (readFrom === 'host')
-        expect(await launchRecord(page, bundle)).toEqual({
-          targetPage: 'DeviceControl',
-          params: { deviceKey, title, isOffline },
-        });
-      else {
-        await expect(device.getByTestId('deviceControl-deviceKey')).toHaveText(`deviceKey: ${deviceKey}`);
-        await expect(device.getByTestId('deviceControl-title')).toHaveText(`title: ${title}`);
-        await expect(device.getByTestId('deviceControl-isOffline')).toHaveText(`isOffline: ${isOffline}`);
+      expect(await launchRecord(page, bundle)).toEqual({
+        targetPage: 'DeviceControl',
+        params: { deviceKey, title, isOffline },
+      });
+      // A panel tells of an offline appliance, and its notice holds the back key until read.
+      if (isOffline) {
+        await expect(frame.getByText('设备离线,请检查连接状态')).toBeVisible();
+        await frame.getByText('我知道了', { exact: true }).click();
+        await expect(frame.getByText('设备离线,请检查连接状态')).toBeHidden();
       }
       await page.getByTestId('host-back').click();
       await waitForLayers(page, 'main');

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
 import { albumPictures } from './albumPictures';
+import { borvelPictures } from './borvelPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
 import { kessinPictures } from './kessinPictures';
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
     ...marvetScreenPictures,
     ...albumPictures,
     ...kessinPictures,
+    ...borvelPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();

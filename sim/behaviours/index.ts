@@ -2,6 +2,7 @@
 // values they are sent. Each product's behaviour sits in its own module; this is where all of them
 // are registered on a cloud.
 import type { ProductBehaviour } from '../appliances';
+import { borvelBehaviours } from '../borvel/behaviour';
 import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
 import { kessinBehaviours } from '../kessin/behaviour';
@@ -19,6 +20,8 @@ const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   kessinBehaviours,
   // The Marvet ovens of the four product keys.
   marvetBehaviours,
+  // The Borvel water heater.
+  borvelBehaviours,
 ];
 
 export function installBehaviours(cloud: Cloud): void {

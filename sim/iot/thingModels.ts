@@ -1,6 +1,7 @@
 // Thing models of the IoT platform, one per product key, as data: the properties an appliance reports
 // (with their identifiers, kinds, access and start values), its events and its services. The stoves'
 // and the dishwashers' models come from their own folders.
+import { borvelModel } from '../borvel/model';
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
 import { kessinModel } from '../kessin/model';
 import { MARVET_PRODUCTS, marvetModel } from '../marvet/model';
@@ -113,32 +114,8 @@ export function seedThingModels(): ThingModel[] {
       events: [faultEvent('0_faultReportEvent', ['0_errorCode'])],
       services: [],
     },
-    {
-      productKey: key('Borvel'),
-      productId: 41003,
-      productName: 'Borvel 燃气热水器',
-      properties: [
-        property('powerstate', '电源', 'rw'),
-        property('mode', '模式', 'rw'),
-        property('targetTemperature', '出水温度', 'rw', {}, 42),
-        property('waterLevvel', '水量', 'rw', {}, 200),
-        property('instantHeating', '一键加热', 'rw'),
-        property('stepActionOnOff', '点动模式', 'rw'),
-        property('turboMode', '增压', 'rw'),
-        property('appointmentWash', '零冷水预约', 'rw'),
-        property('appointStart', '预约开始', 'rw'),
-        property('appointEnd', '预约结束', 'rw'),
-        property('noneColdWaterTime', '循环方式', 'rw', {}, 1),
-        property('oneClickSync', '同步', 'rw'),
-        property('flowStatus', '水流', 'r'),
-        property('flameStatus', '火焰', 'r'),
-      ],
-      events: [
-        faultEvent('faultReportEvent'),
-        { identifier: 'notificationEvent', name: '提醒', type: 'info', outputData: ['notificationCode'] },
-      ],
-      services: [],
-    },
+    // The Borvel water heater.
+    borvelModel(key('Borvel')),
     fennicStoveModel(key('Fennic')),
     // The earlier stove model, whose product key is a setting of the stove panel.
     earlierStoveModel(loadStovePanelSettings().earlierModelProductKey),

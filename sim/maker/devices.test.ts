@@ -188,7 +188,7 @@ describe('fault texts', () => {
     expect(found.body).toMatchObject({
       code: 0,
       result: 0,
-      data: { detail: { code: '3', name: '熄火保护', suggestion: '多次出现请联系售后服务', link: '' } },
+      data: { detail: { code: '3', name: '熄火保护', suggestion: '多次出现请联系售后服务[new]', link: '' } },
     });
     // A code of another text set is not found: result, not code, says so.
     const other = await get(

@@ -1,11 +1,5 @@
 // The Borvel bundle's entry: the host runs the component "bundler_BorvelBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { BorvelBundle } from './bundle';
 
-registerDeviceBundle('BorvelBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('BorvelBundle', BorvelBundle);

@@ -1,6 +1,8 @@
-// The water heater's zero-cold-water store: one instance for the script context, which the Marvet
-// bundle also registers, as its working-status store. What stands so far is what that screen uses:
-// the function type it shows (assigned by the screen, no setter) and its loading mask.
+// The zero-cold-water pages' store: one instance for the script context. On the water heater's panel
+// `showLoading` is set around the zero-cold-water checks and is the custom period page's overlay;
+// `currentType` is not used there. The Marvet bundle registers the same instance as its working-status
+// store, whose screen assigns `currentType` (the function type it shows, no setter) and uses the
+// loading flag as its overlay.
 import { action, makeObservable, observable } from 'mobx';
 
 export class NoneColdWaterStoreClass {

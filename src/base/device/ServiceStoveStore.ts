@@ -5,18 +5,12 @@
 // earlier reply cannot undo a later one, and none about an appliance the store no longer serves. A
 // check after a start or a booking asks whether a cavity has reported since the command went.
 import { action, computed, makeObservable, observable } from 'mobx';
-import { errorListByPk, getErrorCodeByPk } from '../cloud/CloudCalls';
 import type { ApiReply } from '../cloud/CloudRequest';
-import { ReplyGate } from '../frame/replyGate';
 import { invokeThingServer, type ServiceDescriptor } from './commandTransport';
 import { DeviceStoreBase } from './DeviceStoreBase';
-import { faultTextOf, noticeTexts } from './faultText';
+import { FaultLookups, moreErrorTitleOf } from './faultLookups';
 import { type ReportMark, StructReports } from './statusStructs';
 import { isRecord, type MergedThingProperties } from './thingProperties';
-
-/** The set of the maker's texts for the stoves' faults, and for their notices. */
-const FAULT_TEXT_TYPE = 2;
-const NOTICE_TEXT_TYPE = 1;
 
 type Internal = 'takeAlertEvent' | 'takeNotice';
 
@@ -29,8 +23,7 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
   /** The status structs' pushed reports; a store's batch of pushed properties notes them here. */
   protected readonly reports = new StructReports();
 
-  private readonly faultListTurns = new ReplyGate();
-  private readonly noticeTurns = new ReplyGate();
+  private readonly lookups = new FaultLookups((key) => this.binding.concerns(key));
 
   constructor() {
     super();
@@ -77,7 +70,7 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
   }
 
   get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+    return moreErrorTitleOf(this.isMoreError);
   }
 
   setIsMoreError(value: boolean): void {
@@ -100,8 +93,7 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
       this.fetchDeviceNotification();
       return;
     }
-    // The notice has cleared: a lookup still under way must not bring its texts back.
-    this.noticeTurns.begin();
+    this.lookups.noticeCleared();
     this.notificationTitle = '';
     this.notificationContent = '';
   }
@@ -112,19 +104,10 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
    * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
    */
   override fetchDeviceErrorCode(): Promise<ApiReply> {
-    const key = this.iotId;
-    const turn = this.faultListTurns.begin();
-    return new Promise((resolve) => {
-      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
-        (reply) => {
-          if (!this.binding.concerns(key) || !turn.live) return;
-          const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
-          this.takeFaultList(Array.isArray(list) && list.length > 1 ? list : []);
-          resolve(reply);
-        },
-        () => {},
-      );
-    });
+    const target = { key: this.iotId, productKey: this.productKey };
+    return this.lookups.faultList(target, this.deviceInfo?.mac ?? '', (several) =>
+      this.takeFaultList(several),
+    );
   }
 
   /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
@@ -132,22 +115,12 @@ export abstract class ServiceStoveStore extends DeviceStoreBase<MergedThingPrope
     const code = this.noticeCode;
     if (code === 0 || !this.productKey) return;
     this.showNotification = true;
-    const key = this.iotId;
-    const turn = this.noticeTurns.begin();
-    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
-      (reply) => {
-        if (!this.binding.concerns(key) || !turn.live) return;
-        if (reply.result !== 0 && reply.result !== '0') return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        this.takeNotice(faultTextOf(isRecord(detail) ? detail : {}));
-      },
-      () => {},
+    this.lookups.noticeTexts({ key: this.iotId, productKey: this.productKey }, code, (texts) =>
+      this.takeNotice(texts),
     );
   }
 
-  private takeNotice(record: ReturnType<typeof faultTextOf>): void {
-    if (!record) return;
-    const texts = noticeTexts(record);
+  private takeNotice(texts: { title: string; content: string }): void {
     this.notificationTitle = texts.title;
     this.notificationContent = texts.content;
   }

@@ -97,12 +97,23 @@ export function bannerTexts(record: FaultTextRecord): { title: string; content: 
 }
 
 /**
- * The banner texts of a product-key lookup's reply: none unless its `result` is 0 (a usable record);
- * a reply without `data.detail` gives the texts of an empty record.
+ * The record of a product-key lookup's reply: none unless its `result` is 0 (a usable record); a
+ * reply without `data.detail` gives an empty record.
  */
-export function bannerTextsOfReply(reply: ApiReply): { title: string; content: string } | null {
+export function faultRecordOfReply(reply: ApiReply): FaultTextRecord | null {
   if (reply.result !== 0 && reply.result !== '0') return null;
   const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-  const record = faultTextOf(isRecord(detail) ? detail : {});
+  return faultTextOf(isRecord(detail) ? detail : {});
+}
+
+/** The dishwasher banner's texts of a product-key lookup's reply; none unless it is usable. */
+export function bannerTextsOfReply(reply: ApiReply): { title: string; content: string } | null {
+  const record = faultRecordOfReply(reply);
   return record ? bannerTexts(record) : null;
+}
+
+/** The notice bar's texts of a product-key lookup's reply; none unless it is usable. */
+export function noticeTextsOfReply(reply: ApiReply): { title: string; content: string } | null {
+  const record = faultRecordOfReply(reply);
+  return record ? noticeTexts(record) : null;
 }

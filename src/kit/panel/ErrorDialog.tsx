@@ -3,26 +3,25 @@
 // remedy steps (`suggestion`), and "我知道了". It shows at once with what it holds and takes the
 // reply when it comes. It holds one fault's text: opened for another code it starts empty, and a
 // record without steps shows none, so one fault's name never stands over another's steps. A
-// refused or failed lookup, or a reply after the dialog has gone, changes nothing.
+// refused or failed lookup, or a reply after the dialog has gone, changes nothing. A panel may give
+// the dialog its own picture and place (the water heater's).
 import { useEffect, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { getErrorCodeByPk } from '../../base/cloud/CloudCalls';
+import { FAULT_TEXT_TYPE } from '../../base/device/faultLookups';
 import {
   EMPTY_FAULT_TEXT,
   type FaultDialogText,
   faultDialogText,
-  faultTextOf,
+  faultRecordOfReply,
   numberedSteps,
 } from '../../base/device/faultText';
-import { isRecord } from '../../base/device/thingProperties';
 import { useReplyGate } from '../../base/frame/replyGate';
 import { picture } from '../../base/resource/imageSource';
 import faultDialog from './image/fault-dialog.png';
-import { PanelNotice } from './PanelNotice';
+import { PanelNotice, type PanelNoticeProps } from './PanelNotice';
 
 const faultDialogPicture = picture(faultDialog);
-
-/** The fault texts these panels read. */
-export const FAULT_TEXT_TYPE = 2;
 
 export interface ErrorDialogProps {
   visible: boolean;
@@ -30,12 +29,25 @@ export interface ErrorDialogProps {
   errorCode: number;
   productKey: string;
   onPress: () => void;
+  /** The panel's own fault picture; the stoves' unless given. */
+  picture?: ImageSourcePropType;
+  /** Where and how wide the window stands, and the picture's size; centred by default. */
+  boxStyle?: PanelNoticeProps['boxStyle'];
+  pictureStyle?: PanelNoticeProps['pictureStyle'];
 }
 
 /** The text shown, and the fault it belongs to. */
 type Held = FaultDialogText & { fault: string };
 
-export function ErrorDialog({ visible, errorCode, productKey, onPress }: ErrorDialogProps) {
+export function ErrorDialog({
+  visible,
+  errorCode,
+  productKey,
+  onPress,
+  picture: panelPicture,
+  boxStyle,
+  pictureStyle,
+}: ErrorDialogProps) {
   const [held, setHeld] = useState<Held>({ fault: '', ...EMPTY_FAULT_TEXT });
   const gate = useReplyGate();
 
@@ -47,10 +59,8 @@ export function ErrorDialog({ visible, errorCode, productKey, onPress }: ErrorDi
     const turn = gate.begin();
     getErrorCodeByPk(errorCode, productKey, FAULT_TEXT_TYPE).then(
       (reply) => {
-        if (!turn.live || (reply.result !== 0 && reply.result !== '0')) return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        const record = faultTextOf(isRecord(detail) ? detail : {});
-        if (!record) return;
+        const record = faultRecordOfReply(reply);
+        if (!turn.live || !record) return;
         const text = faultDialogText(record, { withCode: false, steps: 'suggestion' });
         setHeld((h) => (h.fault === fault ? { fault, ...text } : h));
       },
@@ -61,10 +71,12 @@ export function ErrorDialog({ visible, errorCode, productKey, onPress }: ErrorDi
   return (
     <PanelNotice
       visible={visible}
-      picture={faultDialogPicture()}
+      picture={panelPicture ?? faultDialogPicture()}
       title={held.title}
       lines={numberedSteps(held.steps)}
       onPress={onPress}
+      boxStyle={boxStyle}
+      pictureStyle={pictureStyle}
       testID="error-dialog"
     />
   );

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { turnWheel, wheelLabels } from '../../../host/testing/wheel';
 import { WHEEL_ITEM_HEIGHT } from '../Wheel';
 import { FanIcons, fanPicture } from './FanIcons';
-import { NumberWheel } from './NumberWheel';
+import { NumberWheel, twoDigits } from './NumberWheel';
 import { SubModeWheel } from './SubModeWheel';
 
 describe('the fan picture of the quick switch', () => {
@@ -53,6 +53,55 @@ describe('NumberWheel', () => {
     expect(wheelLabels('wheel')).toEqual(['30', '31', '32']);
     rerender(draw(30, 29, 30));
     expect(screen.queryByTestId('wheel')).toBeNull();
+  });
+
+  it('steps as told and writes the labels as told, a unit left empty drawn not at all', () => {
+    const turned: number[] = [];
+    const { unmount } = render(
+      <NumberWheel
+        testID="litres"
+        min={30}
+        max={300}
+        step={10}
+        defaultValue={200}
+        unit="L"
+        onValueChange={(n) => turned.push(n)}
+      />,
+    );
+    const litres = wheelLabels('litres');
+    expect([litres.length, litres[0], litres[1], litres.at(-1)]).toEqual([28, '30', '40', '300']);
+    expect((screen.getByTestId('litres').firstElementChild as HTMLElement).scrollTop).toBe(
+      17 * WHEEL_ITEM_HEIGHT,
+    );
+    turnWheel('litres', 22);
+    expect(turned).toEqual([250]);
+    unmount();
+    const { container } = render(
+      <NumberWheel
+        testID="minutes"
+        min={0}
+        max={59}
+        defaultValue={5}
+        unit=""
+        label={twoDigits}
+        onValueChange={() => {}}
+      />,
+    );
+    expect(wheelLabels('minutes').slice(0, 11)).toEqual([
+      '00',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+    ]);
+    expect(wheelLabels('minutes').at(-1)).toBe('59');
+    expect(container.textContent).toBe(wheelLabels('minutes').join(''));
   });
 });
 

@@ -80,7 +80,7 @@ const fault =
 
 describe('a tag', () => {
   it.each<[string, string, number, Arrange | null, string[], 'cleared' | 'kept']>([
-    ['of one appliance opens it', pk.Borvel, 1, null, ['open kv-borvel-0001'], 'cleared'],
+    ['of one appliance opens it', pk.Quorin, 1, null, ['open kv-quorin-0001'], 'cleared'],
     [
       'of two brings up the picker with both',
       pk.Rundel,
@@ -92,23 +92,23 @@ describe('a tag', () => {
     ['of none leads to its guide', pk.Zophin, 1, asOther, [guideFor(pk.Zophin)], 'cleared'],
     [
       'whose look-up has no list leads to its guide',
-      pk.Borvel,
+      pk.Quorin,
       1,
       fault({ status: 200, body: '{"code":0,"message":"success","data":{}}' }),
-      [guideFor(pk.Borvel)],
+      [guideFor(pk.Quorin)],
       'cleared',
     ],
     [
       'whose look-up fails leads to its guide',
-      pk.Borvel,
+      pk.Quorin,
       1,
       fault({ status: 500, body: '{"code":500}' }),
-      [guideFor(pk.Borvel)],
+      [guideFor(pk.Quorin)],
       'cleared',
     ],
     [
       'read signed out, without a session, opens the sign-in page',
-      pk.Borvel,
+      pk.Quorin,
       0,
       signedOut,
       ['navigate toLogin'],
@@ -116,10 +116,10 @@ describe('a tag', () => {
     ],
     [
       'read while the session is back but the state not yet, is looked up',
-      pk.Borvel,
+      pk.Quorin,
       0,
       null,
-      ['open kv-borvel-0001'],
+      ['open kv-quorin-0001'],
       'cleared',
     ],
   ])('%s', async (_name, productKey, loginState, arrange, expected, tag) => {
@@ -138,14 +138,14 @@ describe('a tag', () => {
   it('of a failed look-up leaves the kitchen the add card alone', async () => {
     stores.login.setLoginState(1);
     fault({ status: 500, body: '{"code":500}' })();
-    await writeTag(tagOf(pk.Borvel));
+    await writeTag(tagOf(pk.Quorin));
     await check();
     expect(stores.devices.devicesList.map((r) => r.deviceKey)).toEqual(['addDevice']);
   });
 
   it.each([
-    ['without the filter host', `http://example.org/qrcode/nfc/${pk.Borvel}`],
-    ['without "qrcode"', `http://${AppConfig.nfcFilter}/nfc/${pk.Borvel}`],
+    ['without the filter host', `http://example.org/qrcode/nfc/${pk.Quorin}`],
+    ['without "qrcode"', `http://${AppConfig.nfcFilter}/nfc/${pk.Quorin}`],
     ['of a product key no model names', tagOf('a1UNKNOWNkey')],
   ])('%s does nothing and stays stored', async (_name, text) => {
     stores.login.setLoginState(1);
@@ -158,11 +158,11 @@ describe('a tag', () => {
 
   it('handled once is not handled again', async () => {
     stores.login.setLoginState(1);
-    await writeTag(tagOf(pk.Borvel));
+    await writeTag(tagOf(pk.Quorin));
     await check();
     const lookUps = lookUpsSoFar();
     await quietCheck();
-    expect([moves, lookUpsSoFar() - lookUps]).toEqual([['open kv-borvel-0001'], 0]);
+    expect([moves, lookUpsSoFar() - lookUps]).toEqual([['open kv-quorin-0001'], 0]);
   });
 });
 
@@ -172,7 +172,7 @@ describe('a look-up that comes late', () => {
     ['after a later check began', (gate: ReplyGate) => gate.begin()],
   ])('%s changes nothing and leaves the tag', async (_name, meanwhile) => {
     stores.login.setLoginState(1);
-    await writeTag(tagOf(pk.Borvel));
+    await writeTag(tagOf(pk.Quorin));
     cloud.served.cloud.injectFault({ path: LIST_PATH, latencyMs: 100, times: 1 });
     const gate = new ReplyGate();
     const lookUps = lookUpsSoFar();
@@ -182,6 +182,6 @@ describe('a look-up that comes late', () => {
     await vi.waitFor(() => expect(cloud.served.cloud.requests.at(-1)?.status).toBe(200));
     await settle();
     expect(moves).toEqual([]);
-    expect(await storedTag()).toBe(tagOf(pk.Borvel));
+    expect(await storedTag()).toBe(tagOf(pk.Quorin));
   });
 });

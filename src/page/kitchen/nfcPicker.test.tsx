@@ -87,16 +87,16 @@ describe('the check at focus', () => {
   });
 
   it('runs again when the app comes back, and a handled tag opens nothing the second time', async () => {
-    await openTabsWithTag(pk.Borvel);
-    await waitFor(() => expect(openedBundles()).toEqual(['BorvelBundle']));
-    expect(await CacheTool.getPreference(NFC_TAG_KEY)).not.toContain(pk.Borvel);
+    await openTabsWithTag(pk.Quorin);
+    await waitFor(() => expect(openedBundles()).toEqual(['MarvetBundle']));
+    expect(await CacheTool.getPreference(NFC_TAG_KEY)).not.toContain(pk.Quorin);
     await act(async () => {
       await hostWritesPreference(nativeStandIns().cache, NFC_TAG_KEY, tagOf(pk.Caldor_Pro));
     });
     act(() => emitAppState({ bundleName: 'BasePage', state: 'active' }));
-    await waitFor(() => expect(openedBundles()).toEqual(['BorvelBundle', 'CaldorBundle']));
+    await waitFor(() => expect(openedBundles()).toEqual(['MarvetBundle', 'CaldorBundle']));
     act(() => emitAppState({ bundleName: 'BasePage', state: 'active' }));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(openedBundles()).toEqual(['BorvelBundle', 'CaldorBundle']);
+    expect(openedBundles()).toEqual(['MarvetBundle', 'CaldorBundle']);
   });
 });

@@ -2,7 +2,7 @@
 // picture, the advice to call a repairer, and one line per fault, numbered from 0. The Kessin page
 // shows the list it was opened with (`moreErrorArray`) and does not follow later changes.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../base/device/thingProperties';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { picture } from '../../base/resource/imageSource';
@@ -23,13 +23,15 @@ export interface MoreErrorListBodyProps {
   faults: readonly unknown[];
   /** Between a line's number and the fault's name; one space unless given. */
   separator?: string;
+  /** The bundle's own fault picture; the stoves' unless given. */
+  picture?: ImageSourcePropType;
 }
 
 /** The page's body, for a bundle whose page reads its list elsewhere. */
-export function MoreErrorListBody({ faults, separator }: MoreErrorListBodyProps) {
+export function MoreErrorListBody({ faults, separator, picture: bundlePicture }: MoreErrorListBodyProps) {
   return (
     <View style={styles.body} testID="page-MoreErrorList">
-      <Image source={faultPagePicture()} style={styles.picture} />
+      <Image source={bundlePicture ?? faultPagePicture()} style={styles.picture} />
       <Text style={styles.advice}>设备故障，请联系专业维修人员维修</Text>
       <Text style={styles.heading}>具体故障：</Text>
       {faultLines(faults, separator).map((line, index) => (
