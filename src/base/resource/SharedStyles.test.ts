@@ -75,3 +75,17 @@ describe('the sheet', () => {
     expect(dimens.CommonSize.listItemHeight).toBe(59);
   });
 });
+
+describe('the built styles', () => {
+  // Written when the sheets were built as their modules loaded; the sheets built on first use must
+  // resolve every entry to the same values.
+  it('resolve every shared entry and every platform-widget entry as before', async () => {
+    const { publicStyle } = await loadOn({ width: 375, height: 667, statusBarHeight: 24 });
+    const { loadStyle } = await import('../../platform/loadStyle');
+    // The extended stylesheet's own "_" entries are its working copies, which nothing reads.
+    const entries = (sheet: object) =>
+      Object.fromEntries(Object.entries(sheet).filter(([k]) => !k.startsWith('_')));
+    expect(entries(publicStyle)).toMatchSnapshot('publicStyle');
+    expect(entries(loadStyle)).toMatchSnapshot('loadStyle');
+  });
+});
