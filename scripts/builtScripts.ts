@@ -47,7 +47,10 @@ export function readBuild(dist = DIST): BuiltScript[] | undefined {
     const entry = ENTRY.exec(file)?.[1];
     const base = path.basename(file, '.js').replace(/-[\w-]{8}$/, '');
     const hostPage = file.startsWith('assets/') && base === 'host';
-    const name = entry ?? (hostPage ? 'host page' : base === 'core' ? 'core (shared)' : `chunk ${base}`);
+    // The core is written in parts (core, core-react, ...).
+    const corePart = /^core(?:-(\w+))?$/.exec(base);
+    const core = corePart ? `core${corePart[1] ? ` ${corePart[1]}` : ''} (shared)` : undefined;
+    const name = entry ?? (hostPage ? 'host page' : (core ?? `chunk ${base}`));
     const kind: ScriptKind = hostPage
       ? 'host page'
       : atStart.has(file)

@@ -1,5 +1,5 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
-import { createRoot } from 'react-dom/client';
+import { Image } from 'react-native-web';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
 import { screenMetrics } from '../device';
@@ -9,9 +9,10 @@ import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
 import { setPermissionRequestAnswer } from '../permissions';
 import { callsTo, NativeModules } from '../registry';
-import { HostBar } from './HostBar';
-import { StatusBar } from './StatusBar';
 import './page.css';
+
+/** The longest the chrome waits for the page to be idle after the app's start. */
+const CHROME_WAIT_MS = 1000;
 
 function entryUrl(entry: BundleEntry): string {
   return import.meta.env.DEV ? `/${entry.source}` : `/bundles/${entry.entry}.js`;
@@ -19,6 +20,14 @@ function entryUrl(entry: BundleEntry): string {
 
 const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
+
+// A phone's packaged pictures are files at hand: the pictures the page preloads for the first screen
+// are loaded and decoded now, while the scripts run, so the screen draws them in its first frame.
+for (const link of document.querySelectorAll('link[rel="preload"][as="image"]')) {
+  const address = link.getAttribute('href');
+  // One that fails is the screen's to load, as it would without this.
+  if (address) Image.prefetch(address).catch(() => undefined);
+}
 
 installFetchGate(window);
 relayWindowErrors(window);
@@ -70,6 +79,18 @@ async function seedCache(entries: { refreshToken?: string; agreement?: string })
 const handle = Object.assign(host, { seedCache, Alert, callsTo });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
-createRoot(statusBar).render(<StatusBar />);
-createRoot(bar).render(<HostBar host={host} frame={phoneScreen} />);
-void host.start();
+// A phone draws its chrome natively, beside the app: the page draws its own once the app's first
+// screen is up and the page is idle, so the app's start never waits for it. Its overlays keep what
+// was asked of them meanwhile, and show it as they draw.
+function drawChromeWhenIdle(): void {
+  requestIdleCallback(
+    () => {
+      void import('./chrome').then(({ drawChrome }) =>
+        drawChrome(host, { statusBar, bar, frame: phoneScreen }),
+      );
+    },
+    { timeout: CHROME_WAIT_MS },
+  );
+}
+
+void host.start().finally(drawChromeWhenIdle);

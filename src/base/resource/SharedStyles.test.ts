@@ -89,3 +89,17 @@ describe('the built styles', () => {
     expect(entries(loadStyle)).toMatchSnapshot('loadStyle');
   });
 });
+
+describe('building the sheets', () => {
+  it('waits for the first style a screen reads, and registers the variables once for every sheet', async () => {
+    vi.resetModules();
+    const { default: EStyleSheet } = await import('react-native-extended-stylesheet');
+    const build = vi.spyOn(EStyleSheet, 'build');
+    const { publicStyle } = await import('./SharedStyles');
+    const { loadStyle } = await import('../../platform/loadStyle');
+    expect(build).not.toHaveBeenCalled();
+    expect(loadStyle.header?.height).toBe(60);
+    expect(publicStyle.dialogTitle.color).toBe('#333333');
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});
