@@ -102,4 +102,17 @@ describe('building the sheets', () => {
     expect(publicStyle.dialogTitle.color).toBe('#333333');
     expect(build).toHaveBeenCalledTimes(1);
   });
+
+  it('builds every sheet ahead of its first read when asked, and each only once', async () => {
+    vi.resetModules();
+    const { default: EStyleSheet } = await import('react-native-extended-stylesheet');
+    const create = vi.spyOn(EStyleSheet, 'create');
+    const { buildSharedStyles, publicStyle } = await import('./SharedStyles');
+    const { loadStyle } = await import('../../platform/loadStyle');
+    buildSharedStyles();
+    buildSharedStyles();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect([publicStyle.dialogTitle.color, loadStyle.header?.height]).toEqual(['#333333', 60]);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
 });
