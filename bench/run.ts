@@ -2,8 +2,9 @@
 // react and react-dom, drawing one text), both built here and loaded cold, alternately, in one
 // Chromium: medians, ratios to the floor where it has the figure, each device bundle's entry, and the
 // budgets. It asserts nothing; it is no test, and CI does not run it.
-// It serves the stand-in cloud on KELVORA_SIM_PORT (the build points there) and both builds on free
-// ports, so it runs beside other checkouts' browser tests on ports of their own.
+// It serves the stand-in cloud on KELVORA_SIM_PORT (the build points there), the app's build on
+// KELVORA_PREVIEW_PORT when that is set and the floor's on a free port, so it runs beside other
+// checkouts' browser tests on ports of their own.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -145,7 +146,8 @@ async function main(): Promise<void> {
   const scripts = readBuild(path.join(root, 'dist'));
   if (!scripts) throw new Error('the build wrote no dist/index.html');
 
-  const appServer = await serveDirectory(path.join(root, 'dist'));
+  const previewPort = process.env.KELVORA_PREVIEW_PORT;
+  const appServer = await serveDirectory(path.join(root, 'dist'), previewPort ? Number(previewPort) : 0);
   const floorServer = await serveDirectory(floorDir);
   const cloud = createCloud();
   const sim = await serveCloud(cloud);
