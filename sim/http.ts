@@ -10,6 +10,8 @@ export interface SimRequest {
   /** Header names in lower case. */
   headers: Record<string, string>;
   bodyText: string;
+  /** The body as it came, for routes that take files (absent when a test builds the request). */
+  bodyBytes?: Uint8Array;
 }
 
 export interface SimReply {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cloudDateText, wallClockMoment, wallClockMomentOn } from './localTime';
+import { cloudDateMoment, cloudDateText, wallClockMoment, wallClockMomentOn } from './localTime';
 
 describe('wall-clock time in a zone', () => {
   it.each([
@@ -73,5 +73,28 @@ describe('wall-clock time in a zone', () => {
     ['29 February with no leap year near', Date.UTC(2026, 5, 1), [2, 29, 8, 0], null],
   ])('finds the month and day of %s nearest to now', (_, now, [month, day, hour, minute], moment) => {
     expect(wallClockMomentOn(now, month, day, hour, minute, 'Asia/Shanghai')).toBe(moment);
+  });
+});
+
+describe("reading the clouds' date texts", () => {
+  it.each([
+    ['a Shanghai time', '2027-01-01 08:00:00', 'Asia/Shanghai', Date.UTC(2027, 0, 1, 0, 0, 0)],
+    [
+      'a New York time, the next day by UTC',
+      '2026-12-31 22:00:00',
+      'America/New_York',
+      Date.UTC(2027, 0, 1, 3),
+    ],
+    ['a day that no month has', '2027-02-30 08:00:00', 'Asia/Shanghai', null],
+    ['an hour past the day', '2027-01-01 24:00:00', 'Asia/Shanghai', null],
+    ['a text without seconds', '2027-01-01 08:00', 'Asia/Shanghai', null],
+    ['a number', '1798761600000', 'Asia/Shanghai', null],
+  ])('reads %s', (_, text, zone, ms) => {
+    expect(cloudDateMoment(text, zone)).toBe(ms);
+  });
+
+  it('reads back what it writes', () => {
+    const ms = Date.UTC(2027, 4, 6, 13, 14, 15);
+    expect(cloudDateMoment(cloudDateText(ms, 'Asia/Shanghai'), 'Asia/Shanghai')).toBe(ms);
   });
 });

@@ -93,3 +93,22 @@ export function cloudDateText(ms: number, timeZone: string = zone): string {
   const date = `${t.year}-${twoDigits(t.month)}-${twoDigits(t.day)}`;
   return `${date} ${twoDigits(t.hour)}:${twoDigits(t.minute)}:${twoDigits(t.second)}`;
 }
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** The moment a "yyyy-MM-dd HH:mm:ss" text names in the zone; null for any other text or no such time. */
+export function cloudDateMoment(text: string, timeZone: string = zone): number | null {
+  const parts = DATE_TEXT.exec(text)?.slice(1).map(Number);
+  if (!parts) return null;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = parts;
+  const wanted = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(wanted);
+  const real =
+    check.getUTCFullYear() === year &&
+    check.getUTCMonth() === month - 1 &&
+    check.getUTCDate() === day &&
+    hour < 24 &&
+    minute < 60 &&
+    second < 60;
+  return real ? zoneMoment(wanted, timeZone) : null;
+}

@@ -1,7 +1,7 @@
 // The cloud's own records: its log lines and the requests it was sent, each kept in a bounded window
 // so a long run or a flood of requests cannot grow them without end. Bearer tokens, IoT session
 // tokens and signatures are kept only as fingerprints: tests can still tell which token a request
-// carried.
+// carried. A file's body is kept as its length only.
 import { createHash } from 'node:crypto';
 import type { SimRequest } from './http';
 
@@ -12,7 +12,10 @@ export interface LoggedRequest {
   search: string;
   /** Header names in lower case; the authorization and signature values as fingerprints. */
   headers: Record<string, string>;
-  /** The body as sent, cut short past `BODY_KEPT_CHARS`; an IoT session token as a fingerprint. */
+  /**
+   * The body as sent, cut short past `BODY_KEPT_CHARS`; an IoT session token as a fingerprint; a body
+   * that is no text (an uploaded picture) as its length.
+   */
   bodyText: string;
   status: number | 'dropped';
   at: number;
@@ -36,7 +39,10 @@ function keptHeaders(headers: Record<string, string>): Record<string, string> {
     const token = match ? (match[2] ?? '') : auth;
     kept.authorization = token ? `${scheme}${secretFingerprint(token)}` : auth;
   }
-  if (kept['x-qz-sign']) kept['x-qz-sign'] = secretFingerprint(kept['x-qz-sign']);
+  for (const name of ['x-qz-sign', 'x-oss-security-token']) {
+    const value = kept[name];
+    if (value) kept[name] = secretFingerprint(value);
+  }
   return kept;
 }
 
@@ -44,7 +50,13 @@ function keptHeaders(headers: Record<string, string>): Record<string, string> {
 // a provisioning start.
 const SECRET_MEMBER = /("(?:iotToken|accessKeyId|accessKeySecret)"\s*:\s*")([^"\\]*)"/g;
 
-function keptBody(text: string): string {
+const TEXT_BODY = /json|text|x-www-form-urlencoded/i;
+
+function keptBody(req: SimRequest): string {
+  const type = req.headers['content-type'];
+  if (type !== undefined && !TEXT_BODY.test(type))
+    return `[${req.bodyBytes?.length ?? req.bodyText.length} bytes]`;
+  const text = req.bodyText;
   const cut = text.length > BODY_KEPT_CHARS ? `${text.slice(0, BODY_KEPT_CHARS)}…[cut]` : text;
   return cut.replace(
     SECRET_MEMBER,
@@ -76,7 +88,7 @@ export class CloudLog {
       path: req.path,
       search: req.rawQuery ?? req.query.toString(),
       headers: keptHeaders(req.headers),
-      bodyText: keptBody(req.bodyText),
+      bodyText: keptBody(req),
       status: 0,
       at,
     };

@@ -1,5 +1,5 @@
-// Routes of the stand-in clouds. Paths may hold `:name` segments; a request that no route serves
-// gets the JSON 404.
+// Routes of the stand-in clouds. Paths may hold `:name` segments, and end in a `*name` one that takes
+// the rest of the path (one segment or more, "/" kept); a request that no route serves gets the JSON 404.
 import type { SimReply, SimRequest } from './http';
 
 export interface RouteContext {
@@ -24,10 +24,16 @@ export class Router {
   match(method: string, path: string): { handler: RouteHandler; params: Record<string, string> } | null {
     const parts = split(path);
     for (const route of this.routes) {
-      if (route.method !== method.toUpperCase() || route.segments.length !== parts.length) continue;
+      if (route.method !== method.toUpperCase()) continue;
+      const rest = route.segments.at(-1)?.startsWith('*') ? route.segments.length - 1 : null;
+      if (rest === null ? route.segments.length !== parts.length : parts.length <= rest) continue;
       const params: Record<string, string> = {};
       const ok = route.segments.every((seg, i) => {
         const part = parts[i] ?? '';
+        if (i === rest) {
+          params[seg.slice(1)] = parts.slice(i).map(safeDecode).join('/');
+          return true;
+        }
         if (seg.startsWith(':')) {
           params[seg.slice(1)] = safeDecode(part);
           return true;

@@ -23,7 +23,8 @@ export interface ServeOptions {
 const CORS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'Accept, Content-Type, Authorization, X-QZ-Sign',
+  'access-control-allow-headers':
+    'Accept, Content-Type, Authorization, X-QZ-Sign, Content-MD5, X-OSS-Date, X-OSS-Security-Token',
   'access-control-max-age': '600',
 };
 
@@ -114,9 +115,9 @@ async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): 
       refuse(res, 400, 'Bad Request');
       return;
     }
-    let bodyText: string;
+    let body: Buffer;
     try {
-      bodyText = await readBody(req);
+      body = await readBody(req);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
       refuse(res, 413, 'Payload Too Large');
@@ -128,7 +129,8 @@ async function answer(cloud: Cloud, req: IncomingMessage, res: ServerResponse): 
       query: url.searchParams,
       rawQuery: url.search.slice(1),
       headers: lowerHeaders(req),
-      bodyText,
+      bodyText: body.toString('utf8'),
+      bodyBytes: new Uint8Array(body),
     };
     const outcome = await cloud.handle(simReq);
     if (outcome.kind === 'drop') {
@@ -160,8 +162,8 @@ function lowerHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-/** The body as text; refused unread when its declared length is too large, cut off when it grows so. */
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body; refused unread when its declared length is too large, cut off when it grows so. */
+function readBody(req: IncomingMessage): Promise<Buffer> {
   if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -176,7 +178,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

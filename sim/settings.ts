@@ -22,6 +22,14 @@ export interface SimSettings {
   timeZone: string;
   /** The development-only credentials of the Tmall Genie provisioning service (a product's `extend`). */
   tmallGenie: TmallGenieCredentials;
+  objectStorage: ObjectStorageSettings;
+}
+
+export interface ObjectStorageSettings {
+  /** The one bucket the storage keeps, where the app's pictures go. */
+  bucketName: string;
+  /** How long a temporary upload credential is good for. */
+  credentialTtlSeconds: number;
 }
 
 export interface TmallGenieCredentials {

@@ -1,10 +1,13 @@
 // The state behind the stand-in modules of the running host, where tests and the page read it and
-// where test hooks set it (the phone's position, the album's QR pictures, the captcha's answer).
+// where test hooks set it (the phone's position, the album's QR pictures, the captcha's answer, the
+// image picker's pictures).
 import { CaptchaDesk } from './AliCaptchaPlugin';
 import { type BaseNativeState, createBaseNativeState } from './BaseNativePlugin';
 import { BridgeDesk } from './BridgeManager';
+import { ImagePickerDesk } from './ImageCropPicker';
 import { AliLivingSdk } from './PellorAliLiving';
 import { createPellorNativeState, type PellorNativeState } from './PellorNativePlugin';
+import { PhoneFiles } from './phoneFiles';
 import { QRAlbum } from './QRScanReader';
 import type { SplashState } from './SplashScreen';
 import { HostCache } from './TavoxCacheTool';
@@ -20,6 +23,9 @@ export interface NativeStandIns {
   splash: SplashState;
   pellor: PellorNativeState;
   bridge: BridgeDesk;
+  /** The phone's files that the picker writes and the upload client reads. */
+  files: PhoneFiles;
+  picker: ImagePickerDesk;
 }
 
 let current: NativeStandIns | null = null;
@@ -27,16 +33,20 @@ let current: NativeStandIns | null = null;
 /** Fresh state for a newly installed host; the previous host's state is let go. */
 export function createNativeStandIns(): NativeStandIns {
   resetNativeStandIns();
+  const album = new QRAlbum();
+  const files = new PhoneFiles();
   current = {
     base: createBaseNativeState(),
     cache: new HostCache(),
     captcha: new CaptchaDesk(),
-    album: new QRAlbum(),
+    album,
     sdk: new AliLivingSdk(),
     logFile: { exists: false, lines: [] },
     splash: { hidden: false },
     pellor: createPellorNativeState(),
     bridge: new BridgeDesk(),
+    files,
+    picker: new ImagePickerDesk(files, album),
   };
   return current;
 }
@@ -53,4 +63,5 @@ export function resetNativeStandIns(): void {
   current.sdk.dispose();
   current.captcha.dispose();
   current.base.toasts.dispose();
+  current.picker.dispose();
 }

@@ -8,6 +8,8 @@ import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { AlertOverlay } from './AlertOverlay';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
+import { ImagePickerOverlay } from './ImagePickerOverlay';
+import { NfcTagPanel } from './NfcTagPanel';
 import { PermissionPromptOverlay } from './PermissionPromptOverlay';
 import { PhoneStatePanel } from './PhoneStatePanel';
 import { ToastOverlay } from './ToastOverlay';
@@ -84,6 +86,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
       </nav>
       <PhoneStatePanel />
       <DeviceBundlePanel host={host} />
+      <NfcTagPanel host={host} />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">
@@ -96,6 +99,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
         )}
       <ToastOverlay toasts={nativeStandIns().base.toasts} frame={frame} />
       <CaptchaOverlay captcha={nativeStandIns().captcha} frame={frame} />
+      <ImagePickerOverlay picker={nativeStandIns().picker} frame={frame} />
       <AlertOverlay alerts={hostAlerts} frame={frame} />
       <PermissionPromptOverlay frame={frame} />
       {appState === 'background' &&

@@ -1,5 +1,5 @@
 // The phone's state beside the frame: network kind and Wi-Fi details (its name, password and band),
-// Bluetooth, runtime permissions.
+// Bluetooth, runtime permissions, and whether the image picker opens.
 import { type CSSProperties, useState, useSyncExternalStore } from 'react';
 import {
   addBlePeripheral,
@@ -8,6 +8,7 @@ import {
   setBluetoothPowered,
   watchBluetooth,
 } from '../bluetooth';
+import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, type NetworkType, setHostNetwork, watchHostNetwork } from '../network';
 import {
   PERMISSIONS,
@@ -32,6 +33,15 @@ const KINDS: { label: string; key: string; permissions: Permission[] }[] = [
   },
   { label: 'Bluetooth (iOS)', key: 'bluetooth', permissions: [PERMISSIONS.IOS.BLUETOOTH] },
   { label: 'Camera', key: 'camera', permissions: [PERMISSIONS.ANDROID.CAMERA, PERMISSIONS.IOS.CAMERA] },
+  {
+    label: 'Photos',
+    key: 'photos',
+    permissions: [
+      PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+      PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+      PERMISSIONS.IOS.PHOTO_LIBRARY,
+    ],
+  },
   {
     label: 'Microphone',
     key: 'microphone',
@@ -167,6 +177,20 @@ export function PhoneStatePanel() {
                 {s}
               </option>
             ))}
+          </select>
+        </div>
+        <div style={row}>
+          <span style={{ minWidth: 100 }}>Image picker</span>
+          <select
+            data-testid="host-phone-picker"
+            value={nativeStandIns().picker.failToOpen ? 'fail' : 'open'}
+            onChange={(e) => {
+              nativeStandIns().picker.failToOpen = e.target.value === 'fail';
+              redraw((n) => n + 1);
+            }}
+          >
+            <option value="open">opens</option>
+            <option value="fail">fails to open</option>
           </select>
         </div>
       </div>

@@ -7,6 +7,7 @@ import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { installFetchGate } from '../network';
+import { readNfcTag } from '../nfcTag';
 import { setPermissionRequestAnswer } from '../permissions';
 import { callsTo, NativeModules } from '../registry';
 import './page.css';
@@ -75,8 +76,14 @@ async function seedCache(entries: { refreshToken?: string; agreement?: string })
 }
 
 // Tests and the console reach the host through this handle (`Alert` as the app's screens call it,
-// `callsTo` for what the app asked of a stand-in module, as its call log keeps it).
-const handle = Object.assign(host, { seedCache, Alert, callsTo });
+// `callsTo` for what the app asked of a stand-in module, as its call log keeps it, `readNfcTag` for
+// the phone held to an appliance's tag).
+const handle = Object.assign(host, {
+  seedCache,
+  Alert,
+  callsTo,
+  readNfcTag: (productKey: string) => readNfcTag(host, productKey),
+});
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
 // A phone draws its chrome natively, beside the app: the page draws its own once the app's first

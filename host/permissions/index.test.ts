@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { callsTo } from '../registry';
 import {
   answerPermissionPrompt,
   check,
@@ -6,6 +7,7 @@ import {
   permissionPrompt,
   RESULTS,
   request,
+  requestMultiple,
   setPermissionRequestAnswer,
   setPermissionStatus,
   watchPermissionPrompts,
@@ -70,5 +72,21 @@ describe('a request the user answers', () => {
     setPermissionStatus(camera, RESULTS.BLOCKED);
     await expect(request(camera, rationale)).resolves.toBe(RESULTS.BLOCKED);
     expect(permissionPrompt()).toBeNull();
+  });
+});
+
+describe('several permissions in one request', () => {
+  it('answers each from its status, as one call of the host', async () => {
+    const read = PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
+    const write = PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE;
+    setPermissionStatus(read, RESULTS.DENIED);
+    setPermissionStatus(write, RESULTS.BLOCKED);
+    await expect(requestMultiple([read, write])).resolves.toEqual({
+      [read]: RESULTS.GRANTED,
+      [write]: RESULTS.BLOCKED,
+    });
+    expect(callsTo('RNPermissions').map((c) => [c.method, c.args])).toEqual([
+      ['requestMultiple', [[read, write]]],
+    ]);
   });
 });

@@ -204,17 +204,35 @@ export function resetPermissions(): void {
   promptsChanged();
 }
 
+function answerRequest(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
+  const current = permissionStatus(permission);
+  if (current !== RESULTS.DENIED) return Promise.resolve(current);
+  const answer = state.requestAnswer;
+  if (answer === 'ask') return ask(permission, rationale);
+  state.statuses.set(permission, answer);
+  return Promise.resolve(answer);
+}
+
+/**
+ * A request that a stand-in makes for itself (the image picker for the camera it opens), answered as
+ * the app's requests are but kept out of the call log, which holds what the app asked.
+ */
+export function hostPermissionRequest(permission: Permission): Promise<PermissionStatus> {
+  return answerRequest(permission);
+}
+
 const native = registerNativeModule('RNPermissions', {
   check(permission: Permission): Promise<PermissionStatus> {
     return Promise.resolve(permissionStatus(permission));
   },
   request(permission: Permission, rationale?: Rationale): Promise<PermissionStatus> {
-    const current = permissionStatus(permission);
-    if (current !== RESULTS.DENIED) return Promise.resolve(current);
-    const answer = state.requestAnswer;
-    if (answer === 'ask') return ask(permission, rationale);
-    state.statuses.set(permission, answer);
-    return Promise.resolve(answer);
+    return answerRequest(permission, rationale);
+  },
+  /** Several permissions in one request, answered in order (each shown in turn when asked). */
+  async requestMultiple(permissions: readonly Permission[]): Promise<Record<string, PermissionStatus>> {
+    const out: Record<string, PermissionStatus> = {};
+    for (const p of permissions) out[p] = await answerRequest(p);
+    return out;
   },
   checkNotifications(): Promise<NotificationsResponse> {
     return Promise.resolve({ status: state.notifications, settings: {} });
@@ -241,12 +259,10 @@ export async function checkMultiple<P extends Permission[]>(
   return out;
 }
 
-export async function requestMultiple<P extends Permission[]>(
+export function requestMultiple<P extends Permission[]>(
   permissions: P,
 ): Promise<Record<P[number], PermissionStatus>> {
-  const out = {} as Record<P[number], PermissionStatus>;
-  for (const p of permissions) out[p as P[number]] = await request(p);
-  return out;
+  return native.requestMultiple(permissions) as Promise<Record<P[number], PermissionStatus>>;
 }
 
 export function checkNotifications(): Promise<NotificationsResponse> {

@@ -7,6 +7,8 @@ import { SEED_PASSWORD, SEED_PHONE, SEED_USER_KEY } from '../../sim/fixtures/see
 import { iotOf } from '../../sim/iot';
 import { GetDeviceList, passwordLogin } from '../../src/base/cloud/CloudCalls';
 import type { ApiReply } from '../../src/base/cloud/CloudRequest';
+import type { BaseDeviceStore } from '../../src/base/device/BaseDeviceStore';
+import type { PropertyMap } from '../../src/base/device/thingProperties';
 import { AppEventEmitter, type ProgrammeEvent } from '../../src/base/event/AppEventEmitter';
 import { AliLiving } from '../../src/base/native/AliLiving';
 import { linkSdkToCloud } from '../modules/PellorAliLiving.testing';
@@ -87,3 +89,27 @@ export function hearProgrammeEnds(names: { finished: string; canceled: string })
   });
   return ends;
 }
+
+/** The host hands `store` a pushed batch of `iotId`'s properties. */
+export function pushTo(
+  store: Pick<BaseDeviceStore<PropertyMap>, 'onPropertiesListener'>,
+  iotId: string,
+  items: Record<string, unknown>,
+): void {
+  store.onPropertiesListener({ iotId, items: items as Record<string, { value: unknown; time: number }> });
+}
+
+/** `store` reads its properties while the gateway answers `data`, once. */
+export async function readAnswering(
+  sim: ClientCloud,
+  store: Pick<BaseDeviceStore<PropertyMap>, 'fetchThingProperties'>,
+  data: Record<string, unknown>,
+): Promise<void> {
+  const body = JSON.stringify({ code: 200, data, id: '1', message: 'success' });
+  sim.served.cloud.injectFault({ path: '/iot/thing/properties/get', status: 200, body, times: 1 });
+  await store.fetchThingProperties();
+}
+
+/** The query parameters of the requests the cloud received on `path`, oldest first. */
+export const queriesTo = (sim: ClientCloud, path: string): URLSearchParams[] =>
+  sim.served.cloud.requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.search));

@@ -1,5 +1,6 @@
-// The shared device pages in component tests: the settings, information and sharing pages on the
-// navigation root with fresh stores, over a plain page, with stand-ins for the routes they lead to.
+// The shared device pages in component tests: the settings, information, sharing and troubleshooting
+// pages on the navigation root with fresh stores, over a plain page, with stand-ins for the routes
+// they lead to.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { seed } from '../../sim/fixtures/seed';
 import type { DeviceRecord } from '../../src/base/device/DeviceRecord';
@@ -7,11 +8,14 @@ import { MainBundle } from '../../src/base/navigation/MainBundle';
 import type { PageList } from '../../src/base/navigation/pageList';
 import { bundleNavigation } from '../../src/base/navigation/stackMoves';
 import AddShareUser from '../../src/page/addShareUser/AddShareUser';
+import CommonProblem from '../../src/page/commonProblem/CommonProblem';
+import CommonProblemDetail from '../../src/page/commonProblemDetail/CommonProblemDetail';
 import DeviceInfo from '../../src/page/deviceInfo/DeviceInfo';
 import DeviceShare from '../../src/page/deviceShare/DeviceShare';
 import FindShareUser from '../../src/page/findShareUser/FindShareUser';
 import SetUp from '../../src/page/setUp/SetUp';
 import UserShare from '../../src/page/userShare/UserShare';
+import { CommonProblemStoreClass } from '../../src/store/CommonProblemStore/CommonProblemStore';
 import { DeviceControlStoreClass } from '../../src/store/DeviceControlStore/DeviceControlStore';
 import { DevicesStoreClass } from '../../src/store/DevicesStore/DevicesStore';
 import { emptyDeviceRecord } from '../../src/store/DevicesStore/deviceLists';
@@ -25,19 +29,21 @@ const BELOW = 'Below';
 export const DEVICE_PAGES: PageList = {
   [BELOW]: LandingPage,
   TabBottom: LandingPage,
-  CommonProblem: LandingPage,
   SetUp,
   DeviceInfo,
   DeviceShare,
   AddShareUser,
   FindShareUser,
   UserShare,
+  CommonProblem,
+  CommonProblemDetail,
 };
 
 export type DevicePageStores = {
   DevicesStore: DevicesStoreClass;
   MyStore: MyStoreClass;
   DeviceControlStore: DeviceControlStoreClass;
+  CommonProblemStore: CommonProblemStoreClass;
 };
 
 export function freshDevicePageStores(settingTarget?: DeviceRecord): DevicePageStores {
@@ -45,6 +51,7 @@ export function freshDevicePageStores(settingTarget?: DeviceRecord): DevicePageS
     DevicesStore: new DevicesStoreClass(),
     MyStore: new MyStoreClass(),
     DeviceControlStore: new DeviceControlStoreClass(),
+    CommonProblemStore: new CommonProblemStoreClass(),
   };
   if (settingTarget) stores.DevicesStore.setSettingDeviceInfo(settingTarget);
   return stores;

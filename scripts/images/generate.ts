@@ -5,8 +5,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from '../chromium';
+import { albumPictures } from './albumPictures';
 import { dishwasherPictures } from './dishwasherPictures';
 import { encodeGif } from './gif';
+import { kessinPictures } from './kessinPictures';
+import { marvetPictures } from './marvetPictures';
 import { panelPictures } from './panelPictures';
 import { type Picture, pictures } from './pictures';
 import { productPictures } from './productPictures';
@@ -66,6 +69,9 @@ async function main(): Promise<void> {
     ...yarrelPictures,
     ...settingsPictures,
     ...productPictures,
+    ...marvetPictures,
+    ...albumPictures,
+    ...kessinPictures,
   ];
   const todo = filter ? all.filter((p) => p.file.includes(filter)) : all;
   const browser = await launchChromium();

@@ -162,9 +162,9 @@ export const panelPictures: Picture[] = [
   // Function detail and working status.
   pic(`${TOLVEX}/panel-bg.jpg`, 750, 1334, panelBackdrop(750, 1334, 'panel'), C.teal),
   icon(`${TOLVEX}/cooking-setting.png`, g.thermo, C.theme, 48),
-  pic(`${TOLVEX}/step-done.png`, 48, 48, stepDone()),
+  pic(`${SHARED}/step-done.png`, 48, 48, stepDone()),
   pic(
-    `${TOLVEX}/step-current.png`,
+    `${SHARED}/step-current.png`,
     48,
     48,
     prim.disc(24, 24, 22, C.themeSoft) + prim.disc(24, 24, 12, C.theme),

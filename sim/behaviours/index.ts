@@ -5,6 +5,7 @@ import type { ProductBehaviour } from '../appliances';
 import type { Cloud } from '../core';
 import { dishwasherBehaviours } from '../dishwashers/behaviour';
 import { kessinBehaviours } from '../kessin/behaviour';
+import { marvetBehaviours } from '../marvet/behaviour';
 import { stoveBehaviours } from '../stoves';
 import { yarrelBehaviours } from '../yarrel/behaviour';
 import { tolvexBehaviours } from './tolvex';
@@ -16,6 +17,8 @@ const PRODUCTS: ReadonlyArray<(cloud: Cloud) => ProductBehaviour[]> = [
   yarrelBehaviours,
   // The Kessin two-cavity stove.
   kessinBehaviours,
+  // The Marvet ovens of the four product keys.
+  marvetBehaviours,
 ];
 
 export function installBehaviours(cloud: Cloud): void {

@@ -3,6 +3,7 @@
 // and the dishwashers' models come from their own folders.
 import { dishwasherModel, dishwasherProducts } from '../dishwashers/products';
 import { kessinModel } from '../kessin/model';
+import { MARVET_PRODUCTS, marvetModel } from '../marvet/model';
 import { loadAppSettings, loadStovePanelSettings } from '../settings';
 import { earlierStoveModel, fennicStoveModel } from '../stoves/products';
 import { yarrelModel } from '../yarrel/products';
@@ -148,5 +149,7 @@ export function seedThingModels(): ThingModel[] {
   models.push(yarrelModel(key('Yarrel')));
   // The Kessin two-cavity stove.
   models.push(kessinModel(key('Kessin')));
+  // The Marvet ovens, one model per product key.
+  for (const product of MARVET_PRODUCTS) models.push(marvetModel(product, key(product)));
   return models.filter((model) => model.productKey !== '');
 }

@@ -8,15 +8,18 @@ import { installBinding } from './binding';
 import { CaptchaPasses, installCaptcha } from './captcha';
 import { installDevices } from './devices';
 import { DiscoverContent, installDiscover } from './discover';
+import { installFaqs } from './faqs';
 import { installFaultTexts } from './faultTexts';
 import { makerRouter } from './guard';
 import { installHelpPages } from './helpPages';
 import { installMessages } from './messages';
 import { installProducts } from './products';
+import { installProfile } from './profile';
 import { installPushInfo, type PushBinding } from './pushInfo';
 import { installServices } from './services';
 import { MakerSessions } from './sessions';
 import { installSharing } from './sharing';
+import { installStsToken } from './stsToken';
 import { installVoiced } from './voiced';
 import { installWebsite } from './website';
 
@@ -57,6 +60,9 @@ export function installMakerCloud(cloud: Cloud): void {
   installAccountLife(cloud, routes, sessions, pushBindings);
   installDiscover(cloud, routes, discover);
   installWebsite(cloud);
+  installFaqs(cloud, routes);
+  installProfile(cloud, routes);
+  installStsToken(cloud, routes);
 }
 
 /** The maker cloud's state of a cloud, for features that build on its sessions and for tests. */

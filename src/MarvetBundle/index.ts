@@ -1,11 +1,5 @@
 // The Marvet bundle's entry: the host runs the component "bundler_MarvetBundle".
 import { registerDeviceBundle } from '../base/bundle/AppContainer';
-import { mergePageLists } from '../base/navigation/pageList';
-import { ExternStore } from '../main/store';
-import { ExternPageList } from '../page/ExternPageList';
-import DeviceControl from './page/DeviceControl/DeviceControl';
+import { MarvetBundle } from './bundle';
 
-registerDeviceBundle('MarvetBundle', {
-  pageList: mergePageLists({ DeviceControl }, ExternPageList),
-  store: { ...ExternStore },
-});
+registerDeviceBundle('MarvetBundle', MarvetBundle);

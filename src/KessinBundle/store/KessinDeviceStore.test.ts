@@ -6,6 +6,9 @@ import {
   answeredAll,
   type HeardEnds,
   hearProgrammeEnds,
+  pushTo,
+  queriesTo,
+  readAnswering,
   serveDeviceCloud,
   settlesSoon,
 } from '../../../host/testing/deviceCloud';
@@ -42,23 +45,13 @@ beforeEach(() => {
 afterEach(() => DeviceListener.removeStoreListener(store));
 
 const appliance = (iotId = KESSIN) => sim.served.cloud.appliances.get(iotId) as VirtualAppliance;
-const gatewayBody = (data: unknown) => JSON.stringify({ code: 200, data, id: '1', message: 'success' });
 const entry = (value: unknown, time = T1) => ({ value, time });
 const oven = (members: Record<string, unknown>, time = T1) => ({ steamOvenStatus: entry(members, time) });
 const steam = (members: Record<string, unknown>, time = T1) => ({ steamStatus: entry(members, time) });
 
-/** The host hands the store a pushed batch. */
-const push = (items: Record<string, unknown>, iotId = KESSIN) =>
-  store.onPropertiesListener({ iotId, items: items as Record<string, { value: unknown; time: number }> });
-
-/** The store reads its properties; the gateway answers `data`. */
-async function read(data: Record<string, unknown>): Promise<void> {
-  sim.served.cloud.injectFault({ path: PROPERTIES, status: 200, body: gatewayBody(data), times: 1 });
-  await store.fetchThingProperties();
-}
-
-const queries = (path: string) =>
-  sim.served.cloud.requests.filter((r) => r.path === path).map((r) => new URLSearchParams(r.search));
+const push = (items: Record<string, unknown>, iotId = KESSIN) => pushTo(store, iotId, items);
+const read = (data: Record<string, unknown>) => readAnswering(sim, store, data);
+const queries = (path: string) => queriesTo(sim, path);
 
 describe('status structs, read or pushed', () => {
   const canceled = (workMode: number, funType: number): HeardEnds[number] => [

@@ -5,13 +5,9 @@
 // its pushed cook event the finish, both naming the cavity. Faults come with the maker's list of the
 // appliance's current faults, notices with their banner texts. Every command is a thing-service call.
 import { action, computed, makeObservable, observable, override } from 'mobx';
-import { errorListByPk, getErrorCodeByPk } from '../../base/cloud/CloudCalls';
-import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
-import { invokeThingServer, type ServiceDescriptor } from '../../base/device/commandTransport';
-import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
-import { faultTextOf, noticeTexts } from '../../base/device/faultText';
+import { ServiceStoveStore } from '../../base/device/ServiceStoveStore';
 import { mergeStructBatch, type StructUpdate, structUpdates } from '../../base/device/statusStructs';
 import {
   isRecord,
@@ -21,16 +17,11 @@ import {
   numberOf,
 } from '../../base/device/thingProperties';
 import { AppEventEmitter, type ProgrammeEvent } from '../../base/event/AppEventEmitter';
-import { ReplyGate } from '../../base/frame/replyGate';
 import { CavityWorkStatus, FunctionType, type KessinCavity, TolvexEventNames as N } from './KessinEventNames';
 
 /** The app-wide events of this store: the end and the cancellation of a cavity's programme. */
 export const EventNameOfCookingFinished = 'Brevin_L_DEVICE_COOKING_FINISHED';
 export const EventNameOfCookingCanceled = 'Brevin_L_DEVICE_COOKING_CANCELED';
-
-/** The set of the maker's texts for the Kessin's faults, and for its notices. */
-const FAULT_TEXT_TYPE = 2;
-const NOTICE_TEXT_TYPE = 1;
 
 /** Each cavity's struct and the members its rules read; the oven first, as the appliance reports. */
 const CAVITIES: ReadonlyArray<{ struct: string; status: string; mode: string; funType: KessinCavity }> = [
@@ -43,34 +34,22 @@ const STRUCTS = CAVITIES.map((cavity) => cavity.struct);
 const isRunning = (status: number): boolean =>
   status >= CavityWorkStatus.pause && status <= CavityWorkStatus.preheat;
 
-type Internal = 'takeProperties' | 'takeEvents' | 'takeFaultEvent' | 'takeFaultList' | 'takeNotice';
+type Internal = 'takeProperties' | 'takeEvents' | 'takeFaultEvent' | 'takeFaultList';
 
-export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingProperties> {
+export class KessinDeviceStoreClass extends ServiceStoveStore {
   /** The Kessin model's key, fixed at creation. */
   readonly productKey: string = AppConfig.productKey.Kessin ?? '';
   protected readonly faultEventIdentifier = N.faultEventIdentifier;
   protected readonly faultCodeMember = N.errorCode;
 
   alterThingEvents: Readonly<Record<string, unknown>> = {};
-  isMoreError = false;
   moreErrorArray: readonly unknown[] = [];
-  showNotification = true;
-  notificationTitle = '';
-  notificationContent = '';
-
-  // Only the latest fault-list and notice lookups count: an earlier reply must not undo a later one.
-  private readonly faultListTurns = new ReplyGate();
-  private readonly noticeTurns = new ReplyGate();
 
   constructor() {
     super();
     makeObservable<KessinDeviceStoreClass, Internal>(this, {
       alterThingEvents: observable.ref,
-      isMoreError: observable,
       moreErrorArray: observable.ref,
-      showNotification: observable,
-      notificationTitle: observable,
-      notificationContent: observable,
       powerSwitch: computed,
       childLock: computed,
       illumination: computed,
@@ -90,8 +69,6 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       steamTargetTemperature: computed,
       steamTargetTime: computed,
       alterCode: computed,
-      errorConcurrency: computed,
-      moreErrorTitle: computed,
       deviceIsPause: computed,
       deviceIsWorking: computed,
       deviceIsReserving: computed,
@@ -104,35 +81,22 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
       isSteamWorking: computed,
       isRoastMode: computed,
       isSteamMode: computed,
-      setIsMoreError: action,
       setMoreErrorArray: action,
-      setShowNotification: action,
-      setNotificationTitle: action,
-      setNotificationContent: action,
       onPropertiesListener: action,
       onListener: override,
       takeProperties: override,
       takeEvents: override,
       takeFaultEvent: action,
-      fetchDeviceNotification: action,
       takeFaultList: action,
-      takeNotice: action,
     });
   }
 
-  /**
-   * Binding another appliance drops its fault list and notice texts too, and lets the notice banner
-   * show again.
-   */
+  /** Binding another appliance drops its notice event and fault list too. */
   protected override startValues(): Record<string, unknown> {
     return {
       ...super.startValues(),
       alterThingEvents: {},
-      isMoreError: false,
       moreErrorArray: [],
-      showNotification: true,
-      notificationTitle: '',
-      notificationContent: '',
     };
   }
 
@@ -203,12 +167,8 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   get alterCode(): number {
     return numberOf(this.alterThingEvents[N.errorCode]);
   }
-  /** A fault and a notice at once: both banners show. */
-  get errorConcurrency(): boolean {
-    return this.alterCode > 0 && this.errorCode > 0;
-  }
-  get moreErrorTitle(): string {
-    return this.isMoreError ? '设备出现多个故障，部分功能不可使用' : '设备出现故障，部分功能不可使用';
+  protected get noticeCode(): number {
+    return this.alterCode;
   }
 
   get deviceIsPause(): boolean {
@@ -251,29 +211,18 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     return this.steamWorkMode === 1;
   }
 
-  setIsMoreError(value: boolean): void {
-    this.isMoreError = value;
-  }
   setMoreErrorArray(list: readonly unknown[]): void {
     this.moreErrorArray = list;
-  }
-  setShowNotification(value: boolean): void {
-    this.showNotification = value;
-  }
-  setNotificationTitle(text: string): void {
-    this.notificationTitle = text;
-  }
-  setNotificationContent(text: string): void {
-    this.notificationContent = text;
   }
 
   /**
    * A batch, read or pushed: first the cancellations its status structs bring, judged against the
    * copy before the batch (so listeners still read it), then the merge.
    */
-  private takeBatch(items: Readonly<Record<string, unknown>>): void {
+  private takeBatch(items: Readonly<Record<string, unknown>>, pushed: boolean): void {
     const stored = this.thingProperties;
     const updates = structUpdates(stored, items, STRUCTS);
+    if (pushed) this.reports.pushed(updates);
     for (const cancel of this.cancellations(stored, updates))
       AppEventEmitter.emit(EventNameOfCookingCanceled, cancel);
     this.thingProperties = mergeStructBatch(stored, items, updates);
@@ -290,12 +239,12 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
   }
 
   protected override takeProperties(data: Record<string, unknown>): void {
-    this.takeBatch(data);
+    this.takeBatch(data, false);
   }
 
   onPropertiesListener(message: DevicePropertiesMessage): void {
     if (!this.concerns(message) || !isRecord(message.items)) return;
-    this.takeBatch(message.items);
+    this.takeBatch(message.items, true);
   }
 
   /** The read's last fault and notice events; a cook event in it is an old end and says nothing now. */
@@ -337,73 +286,13 @@ export class KessinDeviceStoreClass extends DeviceStoreBase<MergedThingPropertie
     void this.fetchDeviceErrorCode();
   }
 
-  private takeAlertEvent(value: unknown): void {
-    this.alterThingEvents = isRecord(value) ? value : {};
-    if (this.alterCode > 0) {
-      this.fetchDeviceNotification();
-      return;
-    }
-    // The notice has cleared: a lookup still under way must not bring its texts back.
-    this.noticeTurns.begin();
-    this.notificationTitle = '';
-    this.notificationContent = '';
+  protected holdNotice(value: Readonly<Record<string, unknown>>): void {
+    this.alterThingEvents = value;
   }
 
-  /**
-   * The appliance's current faults from the maker's list, by its MAC ("" while no record is known):
-   * more than one opens the fault list page. Resolves with the reply once taken; a refused request,
-   * or a reply overtaken by a later lookup or another appliance, changes nothing and settles nothing.
-   */
-  override fetchDeviceErrorCode(): Promise<ApiReply> {
-    const key = this.iotId;
-    const turn = this.faultListTurns.begin();
-    return new Promise((resolve) => {
-      errorListByPk(this.deviceInfo?.mac ?? '', this.productKey, FAULT_TEXT_TYPE).then(
-        (reply) => {
-          if (!this.binding.concerns(key) || !turn.live) return;
-          this.takeFaultList(reply);
-          resolve(reply);
-        },
-        () => {},
-      );
-    });
-  }
-
-  private takeFaultList(reply: ApiReply): void {
-    const list: unknown = isRecord(reply.data) ? reply.data.list : undefined;
-    const several = Array.isArray(list) && list.length > 1;
-    this.isMoreError = several;
-    this.moreErrorArray = several ? list : [];
-  }
-
-  /** The texts of the current notice, for its banner; a refused lookup or another result keeps them. */
-  fetchDeviceNotification(): void {
-    const code = this.alterCode;
-    if (code === 0 || !this.productKey) return;
-    this.showNotification = true;
-    const key = this.iotId;
-    const turn = this.noticeTurns.begin();
-    getErrorCodeByPk(code, this.productKey, NOTICE_TEXT_TYPE).then(
-      (reply) => {
-        if (!this.binding.concerns(key) || !turn.live) return;
-        if (reply.result !== 0 && reply.result !== '0') return;
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        this.takeNotice(faultTextOf(isRecord(detail) ? detail : {}));
-      },
-      () => {},
-    );
-  }
-
-  private takeNotice(record: ReturnType<typeof faultTextOf>): void {
-    if (!record) return;
-    const texts = noticeTexts(record);
-    this.notificationTitle = texts.title;
-    this.notificationContent = texts.content;
-  }
-
-  /** One thing-service call for the bound appliance, with its control log record first. */
-  invokeServer(descriptor: ServiceDescriptor): Promise<ApiReply> {
-    return invokeThingServer(this.commandTarget, descriptor);
+  protected takeFaultList(several: readonly unknown[]): void {
+    this.isMoreError = several.length > 0;
+    this.moreErrorArray = several;
   }
 }
 

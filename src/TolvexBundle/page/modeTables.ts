@@ -1,19 +1,13 @@
 // The Tolvex oven's function types and their cooking modes, in display order. `mode` is the code
 // written to `5_mode`; temperatures in °C, times in minutes.
 import type { ImageGetter } from '../../base/resource/imageSource';
+import type { Range } from '../../kit/panel/stoveRules';
 import { TolvexImages as I } from './resource/TolvexImages';
+
+export { PageMode, type Range } from '../../kit/panel/stoveRules';
 
 export const FunctionType = { steam: 1, roast: 2, assist: 3 } as const;
 export type FunctionTypeValue = (typeof FunctionType)[keyof typeof FunctionType];
-
-/** The function-detail screen's `pageMode`. */
-export const PageMode = { setting: 0, modify: 1 } as const;
-
-export interface Range {
-  min: number;
-  max: number;
-  defaultValue: number;
-}
 
 export interface ModeEntry {
   name: string;

@@ -99,6 +99,8 @@ describe('the development settings', () => {
     };
     walk(called, 'settings');
     expect(addresses.map(([at]) => at)).toContain('settings.logging.webTrackAddress');
-    for (const [at, address] of addresses) expect(new URL(address).hostname, at).toBe(sim.host);
+    // The avatar address's host is the storage endpoint that the sim's credential reply names.
+    const filled = (address: string) => address.replace('{endpoint}', `${sim.host}:${sim.port}`);
+    for (const [at, address] of addresses) expect(new URL(filled(address)).hostname, at).toBe(sim.host);
   });
 });

@@ -1,8 +1,9 @@
 // A status screen's part in the end of its programme: the store's finished event replaces the screen
 // by the finished page, its cancelled event takes the screen back. Both are heard while the screen is
-// mounted, and a leaving screen (for the finished page, or back on its own once the user ended or
-// cancelled the programme) no longer hears the cancel the appliance pushes after it, which would take
-// it back a second time.
+// mounted, and a leaving screen (for the finished page, back after a cancel, or back on its own once
+// the user ended or cancelled the programme) hears neither any more: the cancel the appliance pushes
+// after a finish, or the finish after a cancel, would move it a second time. A screen that shows one
+// part of an appliance (a cavity) hears only that part's events.
 import { useEffect, useMemo, useRef } from 'react';
 import { AppEventEmitter, type ProgrammeEvent } from '../event/AppEventEmitter';
 
@@ -18,31 +19,42 @@ export interface ProgrammeEndHandlers {
 }
 
 export interface ProgrammeEnd {
-  /** The screen goes on its own: a later cancel is not its business. */
+  /** The screen goes on its own: a later end is not its business. */
   leave(): void;
 }
 
-export function useProgrammeEnd(names: ProgrammeEventNames, handlers: ProgrammeEndHandlers): ProgrammeEnd {
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  const stopHearingCancel = useRef(() => {});
+/** `concerns`: whether an event is the screen's (its part's); every event when not given. */
+export function useProgrammeEnd(
+  names: ProgrammeEventNames,
+  handlers: ProgrammeEndHandlers,
+  concerns?: (event: ProgrammeEvent) => boolean,
+): ProgrammeEnd {
+  const latest = useRef({ handlers, concerns });
+  latest.current = { handlers, concerns };
+  const stopHearing = useRef(() => {});
   const { finished, canceled } = names;
 
   useEffect(() => {
-    const onCanceled = () => latest.current.onCanceled();
-    const stop = () => AppEventEmitter.off(canceled, onCanceled);
+    const mine = (event: ProgrammeEvent) => latest.current.concerns?.(event) ?? true;
     const onFinished = (event: ProgrammeEvent) => {
+      if (!mine(event)) return;
       stop();
-      latest.current.onFinished(event);
+      latest.current.handlers.onFinished(event);
     };
-    stopHearingCancel.current = stop;
+    const onCanceled = (event: ProgrammeEvent) => {
+      if (!mine(event)) return;
+      stop();
+      latest.current.handlers.onCanceled();
+    };
+    const stop = () => {
+      AppEventEmitter.off(finished, onFinished);
+      AppEventEmitter.off(canceled, onCanceled);
+    };
+    stopHearing.current = stop;
     AppEventEmitter.on(finished, onFinished);
     AppEventEmitter.on(canceled, onCanceled);
-    return () => {
-      AppEventEmitter.off(finished, onFinished);
-      stop();
-    };
+    return stop;
   }, [finished, canceled]);
 
-  return useMemo(() => ({ leave: () => stopHearingCancel.current() }), []);
+  return useMemo(() => ({ leave: () => stopHearing.current() }), []);
 }

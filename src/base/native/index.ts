@@ -3,8 +3,10 @@ import { optionalHostModule } from './hostModule';
 
 export { AliCaptchaPlugin } from './AliCaptchaPlugin';
 export { AliLiving } from './AliLiving';
+export { AliyunOSS } from './AliyunOSS';
 export { BaseNativePlugin } from './BaseNativePlugin';
 export { CacheTool } from './CacheTool';
+export { ImageCropPicker } from './ImageCropPicker';
 export { PellorNativePlugin } from './PellorNativePlugin';
 export { TavoLog } from './TavoLog';
 export { WeChat } from './WeChat';

@@ -1,19 +1,20 @@
 // A voice command as the stove panels draw it: white text in a speech bubble of the panel's teal,
 // rounded but at the lower left.
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { colors, px2dp, px2dpfont } from '../kitStyle';
 
 export interface SpeechBubbleProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export function SpeechBubble({ children, style, testID }: SpeechBubbleProps) {
+export function SpeechBubble({ children, style, textStyle, testID }: SpeechBubbleProps) {
   return (
     <View style={[styles.bubble, style]}>
-      <Text style={styles.text} testID={testID}>
+      <Text style={[styles.text, textStyle]} testID={testID}>
         {children}
       </Text>
     </View>

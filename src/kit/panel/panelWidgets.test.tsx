@@ -4,6 +4,7 @@ import { turnWheel, wheelLabels } from '../../../host/testing/wheel';
 import { WHEEL_ITEM_HEIGHT } from '../Wheel';
 import { FanIcons, fanPicture } from './FanIcons';
 import { NumberWheel } from './NumberWheel';
+import { SubModeWheel } from './SubModeWheel';
 
 describe('the fan picture of the quick switch', () => {
   it.each([
@@ -52,5 +53,54 @@ describe('NumberWheel', () => {
     expect(wheelLabels('wheel')).toEqual(['30', '31', '32']);
     rerender(draw(30, 29, 30));
     expect(screen.queryByTestId('wheel')).toBeNull();
+  });
+});
+
+describe('SubModeWheel', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const KEEP = [
+    { name: '保温', mode: 8 },
+    { name: '发酵', mode: 9 },
+    { name: '解冻', mode: 10 },
+  ];
+
+  it('offers the list it was built with, starts on the default, follows it, and reports the code turned to', () => {
+    const turned: number[] = [];
+    const draw = (subArray: typeof KEEP, defaultValue?: number) => (
+      <SubModeWheel
+        testID="sub"
+        subArray={subArray}
+        defaultValue={defaultValue}
+        unit="模式"
+        onValueChange={(c) => turned.push(c)}
+      />
+    );
+    const { rerender } = render(draw(KEEP, 9));
+    expect(wheelLabels('sub')).toEqual(['保温', '发酵', '解冻']);
+    expect(screen.getByText('模式')).toBeTruthy();
+    const scroller = () => screen.getByTestId('sub').firstElementChild as HTMLElement;
+    expect(scroller().scrollTop).toBe(WHEEL_ITEM_HEIGHT);
+    turnWheel('sub', 2);
+    expect(turned).toEqual([10]);
+    rerender(draw(KEEP, 8));
+    act(() => vi.advanceTimersByTime(500));
+    expect(scroller().scrollTop).toBe(0);
+    // Another list is the caller's to build anew: this wheel keeps its own.
+    rerender(draw([{ name: '消毒', mode: 11 }], 8));
+    expect(wheelLabels('sub')).toEqual(['保温', '发酵', '解冻']);
+  });
+
+  it('starts on the first entry without a default, and draws nothing for an empty list', () => {
+    const { unmount } = render(<SubModeWheel testID="sub" subArray={KEEP} onValueChange={() => {}} />);
+    expect((screen.getByTestId('sub').firstElementChild as HTMLElement).scrollTop).toBe(0);
+    unmount();
+    render(<SubModeWheel testID="sub" subArray={[]} onValueChange={() => {}} />);
+    expect(screen.queryByTestId('sub')).toBeNull();
   });
 });

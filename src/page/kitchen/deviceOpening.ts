@@ -47,7 +47,7 @@ export interface OpeningStores {
 
 export interface OpeningMoves {
   /** Opens a main-bundle page above the tabs. */
-  navigate(route: string): void;
+  navigate(route: string, params?: object): void;
   /** The tab screen gives way to the page. */
   replaceTabs(route: string): void;
 }

@@ -1,5 +1,6 @@
 // The kitchen tab: the signed-in user's appliances as cards, the add card at the end, the header's
-// add button and the pulled refresh. What happens around the drawing is `KitchenPageFlow`'s.
+// add button, the pulled refresh and the NFC picker. What happens around the drawing is
+// `KitchenPageFlow`'s.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef } from 'react';
@@ -16,6 +17,7 @@ import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import type { MyStoreClass } from '../../store/MyStore/MyStore';
 import { KitchenPageFlow } from './kitchenFlow';
 import { AddDeviceCard, DeviceCard } from './widgets/DeviceCard';
+import { DevicePickerSheet } from './widgets/DevicePickerSheet';
 
 const { images, strings, colors } = AppResources;
 
@@ -27,7 +29,7 @@ interface Injected {
 }
 
 type TabNavigation = {
-  navigate(route: string): void;
+  navigate(route: string, params?: object): void;
   getParent(): { dispatch(action: ReturnType<typeof StackActions.replace>): void } | undefined;
 };
 
@@ -40,7 +42,7 @@ function KitchenView({ DevicesStore, LoginStore, MyStore, DeviceControlStore }: 
   flow.current ??= new KitchenPageFlow(
     { devices: DevicesStore, login: LoginStore, my: MyStore, control: DeviceControlStore },
     {
-      navigate: (route) => navigation.navigate(route),
+      navigate: (route, params) => navigation.navigate(route, params),
       // Sent from the tab screen's own route: a replace that comes after the tabs have gone does nothing.
       replaceTabs: (route) => navigation.getParent()?.dispatch(StackActions.replace(route)),
     },
@@ -91,6 +93,12 @@ function KitchenView({ DevicesStore, LoginStore, MyStore, DeviceControlStore }: 
           )}
         </ScrollView>
       </View>
+      <DevicePickerSheet
+        visible={page.pickerVisible}
+        paramList={DevicesStore.nfcReadDevices}
+        onConfirmPressEvent={(record) => page.pickDevice(record)}
+        onCancelPressEvent={() => page.closePicker()}
+      />
     </PageFrame>
   );
 }

@@ -1,11 +1,13 @@
 // What the kitchen page does around its drawing: the focus sequence (tabs marked current, the list
-// and the profile loaded, or the add card alone and a re-check of the sign-in), the pulled refresh,
-// the add button and the opening of an appliance.
+// and the profile loaded, or the add card alone and a re-check of the sign-in, then the NFC check),
+// the pulled refresh, the add button, the opening of an appliance and the NFC picker.
 import { action, makeObservable, observable } from 'mobx';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { ReplyGate } from '../../base/frame/replyGate';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
 import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import { type OpeningMoves, type OpeningStores, openDevice } from './deviceOpening';
+import { checkNfcTag, type NfcStores } from './nfcEntry';
 
 /** Signed out at focus: the sign-in state is looked at once more after this long. */
 export const SIGN_IN_RECHECK_MS = 500;
@@ -13,8 +15,10 @@ export const SIGN_IN_RECHECK_MS = 500;
 export const REFRESH_DELAY_MS = 1000;
 
 export interface KitchenStores extends OpeningStores {
-  devices: Pick<DevicesStoreClass, 'deviceList' | 'clearDeviceList' | 'setSettingDeviceInfo'>;
-  login: Pick<LoginStoreClass, 'loginState' | 'handleGetUserInfo' | 'changeDayAndNight'>;
+  my: OpeningStores['my'] & NfcStores['my'];
+  devices: Pick<DevicesStoreClass, 'deviceList' | 'clearDeviceList' | 'setSettingDeviceInfo'> &
+    NfcStores['devices'];
+  login: Pick<LoginStoreClass, 'loginState' | 'handleGetUserInfo' | 'changeDayAndNight'> & NfcStores['login'];
 }
 
 // Outcomes only: the replies hold the user's number and key, and the list's records.
@@ -23,34 +27,44 @@ const logged = (what: string) => () => console.log(`kitchen: ${what}`);
 export class KitchenPageFlow {
   night: boolean;
   refreshing = false;
+  /** The NFC picker sheet. */
+  pickerVisible = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  // Open while the page is focused; a move away that waits for a reply (the NFC check's look-up)
+  // begins a turn, so only the latest may still move the tabs.
+  private readonly taps = new ReplyGate();
 
   constructor(
     private readonly stores: KitchenStores,
     private readonly moves: OpeningMoves,
   ) {
     this.night = stores.login.changeDayAndNight();
-    makeObservable<this, 'setRefreshing'>(this, {
+    makeObservable<this, 'setRefreshing' | 'setPickerVisible'>(this, {
       night: observable,
       refreshing: observable,
+      pickerVisible: observable,
       setRefreshing: action,
+      setPickerVisible: action,
       takeNight: action,
     });
   }
 
   /** On focus, and when the app comes back while the page is focused. */
   onFocus(): void {
+    this.taps.open();
     this.stores.my.setIsTabBottom(true);
     this.load();
     this.checkNfcTag();
   }
 
   onBlur(): void {
+    this.taps.close();
     this.stores.my.setIsTabBottom(false);
   }
 
   /** The timers outlive a blur, not the page. */
   unmount(): void {
+    this.taps.close();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -72,8 +86,29 @@ export class KitchenPageFlow {
     this.stores.devices.deviceList(1, logged('the list was read'), logged('the list could not be read'));
   }
 
-  // A tag the host read is looked for here; the entry it leads to comes with the NFC pages.
-  private checkNfcTag(): void {}
+  private checkNfcTag(): void {
+    checkNfcTag(
+      this.stores,
+      {
+        navigate: (route, params) => this.moves.navigate(route, params),
+        openDevice: (record) => this.openDevice(record),
+        showPicker: () => this.setPickerVisible(true),
+      },
+      this.taps.begin(),
+    );
+  }
+
+  /** A line of the picker: the list is emptied before the appliance opens. */
+  pickDevice(record: DeviceRecord): void {
+    this.stores.devices.setNfcReadDevices([]);
+    this.setPickerVisible(false);
+    this.openDevice(record);
+  }
+
+  /** The picker's close button: the list stays. */
+  closePicker(): void {
+    this.setPickerVisible(false);
+  }
 
   refresh(): void {
     this.setRefreshing(true);
@@ -103,6 +138,10 @@ export class KitchenPageFlow {
 
   private setRefreshing(flag: boolean): void {
     this.refreshing = flag;
+  }
+
+  private setPickerVisible(flag: boolean): void {
+    this.pickerVisible = flag;
   }
 
   private after(ms: number, run: () => void): void {

@@ -1,12 +1,14 @@
 // The user-centre store: the tab that the tab screen opens on, the message centre's state, the
-// privacy-agreement versions, the product key of a scanned NFC tag, and thin wrappers of account
-// requests. One instance for the script context, shared with the device bundles through `ExternStore`.
+// privacy-agreement versions, the product key of a scanned NFC tag, the avatar picker and its upload,
+// and thin wrappers of account requests. One instance for the script context, shared with the device
+// bundles through `ExternStore`.
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import {
   checkVerifCode,
   delMessageList,
   getMessageList,
+  getOssToken,
   logOff,
   pushInfo,
   signOut,
@@ -17,12 +19,29 @@ import {
 } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
+import { AliyunOSS, type OSSConfiguration } from '../../base/native/AliyunOSS';
 import { CacheTool } from '../../base/native/CacheTool';
+import { type CroppedImage, ImageCropPicker, isPermissionMissing } from '../../base/native/ImageCropPicker';
 import type { ImageGetter } from '../../base/resource/imageSource';
 import { AppImages } from '../../main/resource/AppImages';
 import { UserStore } from '../UserStore/UserStore';
 import { messageTimeText } from './messageTime';
 import { tagProductKey } from './nfcTag';
+import {
+  ALBUM_OPTIONS,
+  avatarAddressOf,
+  avatarKeyOf,
+  CAMERA_OPTIONS,
+  CREDENTIAL_FAILURE,
+  credentialOf,
+  PICKER_FAILURES,
+  type PickedImage,
+  type PictureFailure,
+  pickedImageOf,
+  UPLOAD_FAILURE,
+} from './pictures';
+
+export type { PickedImage, PictureFailure } from './pictures';
 
 export type TabRoute = 'kitchen' | 'Home' | 'My';
 
@@ -59,7 +78,23 @@ export interface AgreementRecord {
 export type OnSuccess = (reply: ApiReply) => void;
 export type OnFailure = (error: unknown) => void;
 
+export type OnPictureFailure = (failure: PictureFailure) => void;
+
 export const NFC_TAG_KEY = 'NFC_TAG_INFO_RAW';
+
+/** The picker's failure as its caller is told of it: a missing permission shown, anything else not. */
+function pickerFailure(error: unknown, texts: { permission: string; other: string }): PictureFailure {
+  return isPermissionMissing(error) ? { code: 0, msg: texts.permission } : { code: 1, msg: texts.other };
+}
+
+/** Runs a callback of a picture member; its throw is the caller's fault, logged and dropped. */
+function report<A>(callback: (arg: A) => void, arg: A): void {
+  try {
+    callback(arg);
+  } catch (error) {
+    console.warn('my: a picture callback failed', error instanceof Error ? error.message : '');
+  }
+}
 
 /** The request's reply reaches `onSuccess`; a refusal, a transport failure or a throw of `onSuccess` reaches `onFailure`. */
 function wrap(request: () => Promise<ApiReply>, onSuccess: OnSuccess, onFailure: OnFailure): void {
@@ -86,6 +121,11 @@ function messageCategories(): MessageCategory[] {
   ];
 }
 
+/** The picker's answer; a host that throws instead of answering counts as a failure to open. */
+function settle(open: () => Promise<CroppedImage>): Promise<CroppedImage> {
+  return new Promise<CroppedImage>((resolve) => resolve(open()));
+}
+
 export class MyStoreClass {
   initRouteName: TabRoute = 'kitchen';
   routerIndex = 0;
@@ -99,6 +139,12 @@ export class MyStoreClass {
   privacyPolicyVersion: unknown = '';
   privacyPolicyURL = '';
   userAgreementPrivacyInfo: AgreementRecord = {};
+  /** The upload client's settings: retries, seconds per request, seconds per upload. */
+  configuration: OSSConfiguration = {
+    maxRetryCount: 3,
+    timeoutIntervalForRequest: 30,
+    timeoutIntervalForResource: 86_400,
+  };
 
   constructor() {
     makeObservable(this, {
@@ -265,6 +311,69 @@ export class MyStoreClass {
     // biome-ignore lint/suspicious/noDoubleEquals: as above
     const policySame = serverPolicyVersion == storedPolicyVersion;
     return userSame && policySame;
+  }
+
+  // Avatar and pictures.
+
+  /** 1 the camera, 0 the album, anything else nothing: the picture cropped, uploaded, its address to `onUrl`. */
+  clickChangeImage(source: number, onUrl: (address: string) => void, onFailure: OnPictureFailure): void {
+    if (source !== 0 && source !== 1) return;
+    const camera = source === 1;
+    const open = camera
+      ? () => ImageCropPicker.openCamera(CAMERA_OPTIONS)
+      : () => ImageCropPicker.openPicker(ALBUM_OPTIONS);
+    const texts = camera ? PICKER_FAILURES.camera : PICKER_FAILURES.album;
+    settle(open).then(
+      (image) => this.handleUpload(pickedImageOf(image), onUrl, onFailure),
+      (error: unknown) => report(onFailure, pickerFailure(error, texts)),
+    );
+  }
+
+  /** One picture of the album, cropped and handed over, not uploaded. */
+  openPickerChoose(onPicked: (picture: PickedImage) => void, onFailure: OnPictureFailure): void {
+    settle(() => ImageCropPicker.openPicker(ALBUM_OPTIONS)).then(
+      (image) => report(onPicked, pickedImageOf(image)),
+      (error: unknown) => report(onFailure, pickerFailure(error, PICKER_FAILURES.albumOnly)),
+    );
+  }
+
+  /**
+   * Uploads the picture as an avatar with a new temporary credential and hands its address to `onUrl`.
+   * The store keeps neither: the caller saves the address in the user record.
+   */
+  handleUpload(picture: PickedImage, onUrl: (address: string) => void, onFailure: OnPictureFailure): void {
+    void this.upload(picture).then(
+      (address) => report(onUrl, address),
+      (failure: PictureFailure) => report(onFailure, failure),
+    );
+  }
+
+  private async upload(picture: PickedImage): Promise<string> {
+    let data: unknown;
+    try {
+      data = (await getOssToken('avatar')).data;
+    } catch {
+      throw CREDENTIAL_FAILURE;
+    }
+    const credential = credentialOf(data);
+    if (!credential) throw CREDENTIAL_FAILURE;
+    const key = avatarKeyOf(credential.directory, Date.now());
+    try {
+      const { securityToken, accessKeyId, accessKeySecret, endpoint, bucketName } = credential;
+      AliyunOSS.initWithSecurityToken(
+        securityToken,
+        accessKeyId,
+        accessKeySecret,
+        endpoint,
+        this.configuration,
+      );
+      await AliyunOSS.asyncUpload(bucketName, key, picture.path);
+    } catch {
+      throw UPLOAD_FAILURE;
+    } finally {
+      AliyunOSS.removeAllUploadProgressListeners();
+    }
+    return avatarAddressOf(credential.bucketName, credential.endpoint, key);
   }
 
   // The appliance NFC tag that the host has read.

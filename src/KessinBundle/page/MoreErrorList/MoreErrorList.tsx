@@ -1,2 +1,2 @@
-// Until this bundle's screen is built, the route shows its name.
-export { PlaceholderPage as default } from '../../../base/frame/PlaceholderPage';
+// The page of the appliance's current faults, as the control screen hands them over.
+export { MoreErrorList as default } from '../../../page/moreErrorList/MoreErrorList';

@@ -4,13 +4,13 @@
 // come back when it is closed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { usePanelBinding } from '../../../base/device/panelBinding';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { NotifyDialog } from '../../../kit/NotifyDialog';
 import { FinshedModal } from '../../../kit/panel/FinshedModal';
-import { PanelHeader } from '../../../kit/panel/PanelHeader';
+import { StovePanelHeader } from '../../../kit/panel/StovePanelHeader';
 import type { TolvexStores } from '../../store';
 import { BreakdownBar } from './BreakdownBar';
 import { DeviceImage } from './DeviceImage';
@@ -19,7 +19,7 @@ import { FanLevelModal } from './FanLevelModal';
 import { FunctionCards } from './FunctionCards';
 import { PowerControl } from './PowerControl';
 import { QuickSettingsBar } from './QuickSettingsBar';
-import { AppResources, colors, px2dp } from './widgetStyle';
+import { colors } from './widgetStyle';
 
 type Stores = Pick<TolvexStores, 'TolvexDeviceStore' | 'TolvexControlStore' | 'DevicesStore'>;
 
@@ -43,14 +43,6 @@ function DeviceControlView({ TolvexDeviceStore: store, TolvexControlStore: contr
     onFinished: () => setFinished(true),
   });
 
-  const openSettings = () => {
-    const info = store.deviceInfo;
-    if (!info) return;
-    DevicesStore.setDaviceKey(info.deviceKey);
-    DevicesStore.setSettingDeviceInfo(info);
-    navigation.navigate('SetUp', { closeBundle: true });
-  };
-
   return (
     <PageFrame
       showHeader={false}
@@ -66,21 +58,10 @@ function DeviceControlView({ TolvexDeviceStore: store, TolvexControlStore: contr
           <FunctionCards />
         </ScrollView>
         <QuickSettingsBar />
-        <PanelHeader
-          headerStyle={styles.header}
-          headerTextStyle={styles.headerText}
-          whiteStyle
-          navigationTitle={store.deviceName || text(params.title)}
-          headerRightView={() => (
-            <TouchableOpacity
-              activeOpacity={1}
-              style={styles.settings}
-              onPress={openSettings}
-              testID="panel-settings"
-            >
-              <Image source={AppResources.images.setupIcon()} style={styles.settingsIcon} />
-            </TouchableOpacity>
-          )}
+        <StovePanelHeader
+          title={store.deviceName || text(params.title)}
+          record={store.deviceInfo}
+          devices={DevicesStore}
         />
         {store.errorCode !== 0 ? <BreakdownBar onPress={() => setFaultDialog(true)} /> : null}
         <FanLevelModal visible={control.openFanLevel} onCancel={() => control.setOpenFanLevel(false)} />
@@ -105,10 +86,6 @@ export const DeviceControl = injectStores<Stores>(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.body },
   scroll: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  settings: { width: px2dp(56), height: '100%', justifyContent: 'center', alignItems: 'center' },
-  settingsIcon: { width: px2dp(22), height: px2dp(22) },
 });
 
 export default DeviceControl;

@@ -1,7 +1,18 @@
 // The control screen's decisions, as functions of the device store's values: the card states and
-// their taps, which quick switches respond, the power row, and the stove picture's layers.
+// their taps and the stove picture's layers. Which quick switches and the power row respond is the
+// rule every stove panel shares (kit/panel/stoveRules.ts).
+import { cardsDisabled, durationText } from '../../../kit/panel/stoveRules';
 import type { TolvexDeviceStoreClass } from '../../store/TolvexDeviceStore';
 import { FunctionType, type FunctionTypeValue } from '../modeTables';
+
+export {
+  cardsDisabled,
+  durationText,
+  opposite,
+  powerDisabled,
+  type QuickItems,
+  quickItemsEnabled,
+} from '../../../kit/panel/stoveRules';
 
 export type PanelState = Pick<
   TolvexDeviceStoreClass,
@@ -30,12 +41,6 @@ export const FUNCTION_TITLES: Readonly<Record<FunctionTypeValue, string>> = {
   [FunctionType.assist]: '辅助功能',
 };
 
-/** "<h>小时<r>分钟" from an hour on, else "<m>分钟". */
-export function durationText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  return hours >= 1 ? `${hours}小时${minutes % 60}分钟` : `${minutes}分钟`;
-}
-
 /** Paused, working, reserving or preheating. */
 export const isBusy = (s: PanelState): boolean =>
   s.deviceIsPause || s.deviceIsWorking || s.deviceIsReserving || s.deviceIsPreheat;
@@ -47,10 +52,6 @@ export function currentFamily(s: PanelState): FunctionTypeValue | null {
   if (s.isAssistMode) return FunctionType.assist;
   return null;
 }
-
-/** Off, locked or offline: the cards are dimmed and a tap on them does nothing. */
-export const cardsDisabled = (s: PanelState): boolean =>
-  s.powerSwitch === 0 || s.childLock !== 0 || !s.online;
 
 export function cardStateLine(s: PanelState, functionType: FunctionTypeValue): string {
   if (currentFamily(s) !== functionType) return '待机中';
@@ -75,40 +76,6 @@ export function cardTap(s: PanelState, functionType: FunctionTypeValue): CardTap
   if (cardsDisabled(s)) return { kind: 'none' };
   return { kind: 'open', route: busy ? 'WorkingStatus' : 'FunctionDetail' };
 }
-
-export interface QuickItems {
-  childLock: boolean;
-  illumination: boolean;
-  fan: boolean;
-  furnaceLamp: boolean;
-}
-
-const quick = (
-  childLock: boolean,
-  illumination: boolean,
-  fan: boolean,
-  furnaceLamp: boolean,
-): QuickItems => ({
-  childLock,
-  illumination,
-  fan,
-  furnaceLamp,
-});
-
-/** Which quick switches respond. */
-export function quickItemsEnabled(s: PanelState): QuickItems {
-  const on = s.powerSwitch !== 0;
-  const locked = s.childLock !== 0;
-  const online = Boolean(s.online);
-  if (on && locked) return quick(true, false, false, false);
-  if (locked || !online) return quick(false, false, false, false);
-  if (!on) return quick(false, true, false, false);
-  return quick(true, true, true, true);
-}
-
-/** The power row is dimmed and ignores taps while offline, or while locked and switched on. */
-export const powerDisabled = (s: PanelState): boolean =>
-  !s.online || (s.childLock !== 0 && s.powerSwitch !== 0);
 
 export type TopLayer = 'topWorkingLight' | 'topWorking' | 'topStanbyLight' | 'topStanby';
 export type BottomLayer =
@@ -136,6 +103,3 @@ export function deviceLayers(s: PanelState): { top: TopLayer; bottom: BottomLaye
       : 'bottomStanby';
   return { top, bottom };
 }
-
-/** A toggle sends the opposite of the stored value: 1 when it reads 0, else 0. */
-export const opposite = (value: number): number => (value === 0 ? 1 : 0);

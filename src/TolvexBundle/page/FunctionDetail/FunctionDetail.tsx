@@ -2,12 +2,10 @@
 // or, opened from a running programme, change it.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
-import { PageFrame } from '../../../base/frame/PageFrame';
+import { PanelPage } from '../../../kit/panel/PanelPage';
 import { SimpleLoading } from '../../../kit/SimpleLoading';
 import type { TolvexStores } from '../../store';
-import { colors } from '../DeviceControl/widgetStyle';
 import { modesOf, PageMode } from '../modeTables';
 import { TolvexImages } from '../resource/TolvexImages';
 import { CookingSetting } from './CookingSetting';
@@ -42,27 +40,22 @@ function FunctionDetailView({ TolvexDeviceStore: store, FunctionDetailStore: det
       })
     : null;
   return (
-    <ImageBackground source={TolvexImages.panelBg()} style={styles.page}>
-      <PageFrame
-        navigationTitle={typeof title === 'string' ? title : ''}
-        whiteStyle
-        headerStyle={styles.header}
-        headerTextStyle={styles.headerText}
-        onFocus={() => void store.fetchThingProperties()}
-      >
-        <View style={styles.body} testID="page-FunctionDetail">
-          <ModeGrid data={modes} selected={selected} onChange={setSelected} pageMode={pageMode} />
-          {item ? (
-            <CookingSetting
-              item={item}
-              pageMode={pageMode}
-              functionType={typeof functionType === 'number' ? functionType : 0}
-            />
-          ) : null}
-        </View>
-      </PageFrame>
-      <SimpleLoading visible={detail.showLoading} />
-    </ImageBackground>
+    <PanelPage
+      background={TolvexImages.panelBg()}
+      title={typeof title === 'string' ? title : ''}
+      onFocus={() => void store.fetchThingProperties()}
+      testID="page-FunctionDetail"
+      overlay={<SimpleLoading visible={detail.showLoading} />}
+    >
+      <ModeGrid data={modes} selected={selected} onChange={setSelected} pageMode={pageMode} />
+      {item ? (
+        <CookingSetting
+          item={item}
+          pageMode={pageMode}
+          functionType={typeof functionType === 'number' ? functionType : 0}
+        />
+      ) : null}
+    </PanelPage>
   );
 }
 
@@ -70,12 +63,5 @@ export const FunctionDetail = injectStores<Stores>(
   'TolvexDeviceStore',
   'FunctionDetailStore',
 )(FunctionDetailView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { backgroundColor: 'transparent' },
-  headerText: { color: colors.white },
-  body: { flex: 1 },
-});
 
 export default FunctionDetail;

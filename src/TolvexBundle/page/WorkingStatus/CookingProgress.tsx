@@ -5,9 +5,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { DebounceTouchableOpacity } from '../../../kit/DebounceTouchableOpacity';
+import { ProgressCentre } from '../../../kit/panel/ProgressCentre';
 import { ProgressRing } from '../../../kit/panel/ProgressRing';
 import type { TolvexStores } from '../../store';
-import { bold, colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
+import { colors, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
 import { ringCentre, ringFill, temperatureRow } from './workingRules';
 
 type Stores = Pick<TolvexStores, 'TolvexDeviceStore' | 'WorkingStatusStore'>;
@@ -24,24 +25,7 @@ function CookingProgressView({ onModify, TolvexDeviceStore: store }: CookingProg
   return (
     <View style={styles.box} testID="cooking-progress">
       <ProgressRing share={fill}>
-        <DebounceTouchableOpacity style={styles.centre} onPress={onModify} testID="ring-centre">
-          {centre.kind === 'booked' ? (
-            <>
-              <Text style={styles.big}>{centre.time}</Text>
-              <Text style={styles.label}>预约开始时间</Text>
-            </>
-          ) : centre.kind === 'preheating' ? (
-            <Text style={styles.preheat}>设备预热</Text>
-          ) : (
-            <>
-              <Text style={styles.big}>
-                {centre.minutes}
-                <Text style={styles.unit}>分</Text>
-              </Text>
-              <Text style={styles.label}>剩余时间</Text>
-            </>
-          )}
-        </DebounceTouchableOpacity>
+        <ProgressCentre centre={centre} onModify={onModify} />
       </ProgressRing>
       {temperatures ? (
         <View style={styles.row}>
@@ -66,10 +50,6 @@ export const CookingProgress = injectStores<Stores>(
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: px2dp(20) },
-  centre: { alignItems: 'center', justifyContent: 'center', width: 140, height: 140 },
-  big: { fontSize: px2dpfont(36), color: colors.white, fontWeight: bold },
-  unit: { fontSize: px2dpfont(14), fontWeight: 'normal' },
-  preheat: { fontSize: px2dpfont(22), color: colors.white },
   label: { marginTop: px2dp(4), fontSize: px2dpfont(13), color: 'rgba(255,255,255,0.8)' },
   row: { flexDirection: 'row', marginTop: px2dp(16), alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center' },

@@ -38,8 +38,6 @@ import steamHigh from './image/steam-high.png';
 import steamHighLight from './image/steam-high-light.png';
 import steamNoramLight from './image/steam-noram-light.png';
 import steamNormal from './image/steam-normal.png';
-import stepCurrent from './image/step-current.png';
-import stepDone from './image/step-done.png';
 import topStanby from './image/top-stanby.png';
 import topStanbyLight from './image/top-stanby-light.png';
 import topWorking from './image/top-working.png';
@@ -84,8 +82,6 @@ export const TolvexImages = {
   steamHigh: picture(steamHigh),
   steamNoramLight: picture(steamNoramLight),
   steamNormal: picture(steamNormal),
-  stepCurrent: picture(stepCurrent),
-  stepDone: picture(stepDone),
   topStanbyLight: picture(topStanbyLight),
   topStanby: picture(topStanby),
   topWorkingLight: picture(topWorkingLight),

@@ -1,0 +1,2 @@
+// The finished page the steam-and-bake bundles share.
+export { CookingFinish as default } from '../../../page/cookingFinish/CookingFinish';
