@@ -57,13 +57,16 @@ interface Figure {
 const KIB = 1024;
 const MIB = 1024 * 1024;
 
+/** A figure the floor has too. */
+const both = (label: string, unit: Figure['unit'], of: (f: StartFigures) => number): Figure => ({
+  label,
+  unit,
+  app: of,
+  floor: of,
+});
+
 const FIGURES: Figure[] = [
-  {
-    label: 'first screen: the start picture drawn',
-    unit: 'ms',
-    app: (f) => f.firstScreenMs,
-    floor: (f) => f.firstScreenMs,
-  },
+  both('first screen: the start picture drawn', 'ms', (f) => f.firstScreenMs),
   { label: 'consent shown: its title drawn', unit: 'ms', app: (f) => f.consentMs },
   { label: 'returning user: the first appliance card drawn', unit: 'ms', app: (f) => f.returningMs },
   {
@@ -74,36 +77,11 @@ const FIGURES: Figure[] = [
   { label: 'panel open: tap to the Tolvex title drawn', unit: 'ms', app: (f) => f.panelTitleMs },
   { label: 'panel open: tap to the stored state drawn', unit: 'ms', app: (f) => f.panelStateMs },
   { label: 'push drawn: the light off', unit: 'ms', app: (f) => f.pushDrawnMs },
-  {
-    label: 'JS before the first screen, raw',
-    unit: 'KiB',
-    app: (f) => f.jsRawBytes / KIB,
-    floor: (f) => f.jsRawBytes / KIB,
-  },
-  {
-    label: 'JS before the first screen, gzip',
-    unit: 'KiB',
-    app: (f) => f.jsGzipBytes / KIB,
-    floor: (f) => f.jsGzipBytes / KIB,
-  },
-  {
-    label: 'JS heap after load',
-    unit: 'MiB',
-    app: (f) => f.heapBytes / MIB,
-    floor: (f) => f.heapBytes / MIB,
-  },
-  {
-    label: 'long tasks before the first screen',
-    unit: '',
-    app: (f) => f.longTaskCount,
-    floor: (f) => f.longTaskCount,
-  },
-  {
-    label: 'long tasks before the first screen',
-    unit: 'ms',
-    app: (f) => f.longTaskMs,
-    floor: (f) => f.longTaskMs,
-  },
+  both('JS before the first screen, raw', 'KiB', (f) => f.jsRawBytes / KIB),
+  both('JS before the first screen, gzip', 'KiB', (f) => f.jsGzipBytes / KIB),
+  both('JS heap after load', 'MiB', (f) => f.heapBytes / MIB),
+  both('long tasks before the first screen', '', (f) => f.longTaskCount),
+  both('long tasks before the first screen', 'ms', (f) => f.longTaskMs),
 ];
 
 function table(header: string[], rows: string[][]): string[] {
@@ -113,11 +91,9 @@ function table(header: string[], rows: string[][]): string[] {
   return [line(header), ...rows.map(line)];
 }
 
-function report(floor: StartFigures[], app: AppFigures[]): { panelOpenMs?: number; pushDrawnMs?: number } {
-  const medians = new Map<Figure, number | undefined>();
+function report(floor: StartFigures[], app: AppFigures[]): void {
   const rows = FIGURES.map((figure) => {
     const a = median(app.map(figure.app));
-    medians.set(figure, a);
     const f = figure.floor ? median(floor.map(figure.floor)) : undefined;
     const show = (v: number | undefined) =>
       v === undefined ? '—' : v.toFixed(figure.unit === 'ms' || figure.unit === '' ? 0 : 1);
@@ -129,13 +105,6 @@ function report(floor: StartFigures[], app: AppFigures[]): { panelOpenMs?: numbe
     rows,
   ))
     console.log(line);
-  const of = (label: string) => medians.get(FIGURES.find((f) => f.label === label) as Figure);
-  const panelOpenMs = of('panel open: tap to the stored state drawn');
-  const pushDrawnMs = of('push drawn: the light off');
-  return {
-    ...(panelOpenMs === undefined ? {} : { panelOpenMs }),
-    ...(pushDrawnMs === undefined ? {} : { pushDrawnMs }),
-  };
 }
 
 async function main(): Promise<void> {
@@ -165,7 +134,7 @@ async function main(): Promise<void> {
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    const timings = report(floor, app);
+    report(floor, app);
 
     console.log('');
     for (const line of table(
@@ -176,7 +145,9 @@ async function main(): Promise<void> {
     console.log('');
     const startGzip = median(app.map((f) => f.jsGzipBytes));
     for (const line of sizeBudgetLines(scripts, startGzip)) console.log(line);
-    for (const line of timingBudgetLines(timings.panelOpenMs, timings.pushDrawnMs)) console.log(line);
+    const panelOpenMs = median(app.map((f) => f.panelStateMs));
+    for (const line of timingBudgetLines(panelOpenMs, median(app.map((f) => f.pushDrawnMs))))
+      console.log(line);
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), floorServer.close(), sim.close()]);
