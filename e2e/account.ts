@@ -30,16 +30,21 @@ export async function restartApp(page: Page): Promise<void> {
 
 /**
  * Starts the app as a returning user who has accepted the terms, signed in with the given account
- * (the seed account unless `signedIn` is false), and waits for the tabs. Signed in, it also waits
+ * (the seed account unless `signedIn` is false), on an Android phone or an iOS one, and waits for
+ * the tabs. Signed in, it also waits
  * until the IoT platform has taken the session, so the kitchen can read appliances at once.
  */
 export async function startAsReturningUser(
   page: Page,
   cloud: Cloud,
   clock: SimClockControl,
-  { signedIn = true, userKey = SEED_USER_KEY }: { signedIn?: boolean; userKey?: string } = {},
+  {
+    signedIn = true,
+    userKey = SEED_USER_KEY,
+    os = 'android',
+  }: { signedIn?: boolean; userKey?: string; os?: 'android' | 'ios' } = {},
 ): Promise<void> {
-  await page.goto('/');
+  await page.goto(os === 'ios' ? '/?os=ios' : '/');
   await waitForLayers(page, 'main');
   const refreshToken = signedIn ? makerOf(cloud).sessions.issue(userKey).refreshToken : undefined;
   await seedHostCache(page, { agreement: acceptedAgreement(cloud), refreshToken });

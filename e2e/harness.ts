@@ -1,7 +1,8 @@
 // The fixture every browser test runs on. Each test gets its own sim (served on the sim's port, on a
 // manual clock), a page whose clock starts at the sim's time, and the run's rules: a console error, a
 // page error, an HTTP status of 400 or more, or a request that leaves 127.0.0.1 fails the test, unless
-// the test declared that refusal with `allowHttpStatus`.
+// the test declared that refusal with `allowHttpStatus`; and a tap waits until a person could make
+// it, or fails (e2e/tapCheck.ts).
 //
 //   import { expect, test } from '../harness';
 //   test.use({ simStartTime: '2027-03-01T07:30:00+08:00' });   // optional; MANUAL_CLOCK_START else
@@ -16,6 +17,7 @@ import { MANUAL_CLOCK_START, ManualClock } from '../sim/clock';
 import { type Cloud, createCloud } from '../sim/cloud';
 import { serveCloud } from '../sim/server';
 import type { SimSettings } from '../sim/settings';
+import { checkTaps } from './tapCheck';
 
 export { expect };
 
@@ -93,6 +95,8 @@ export async function watchRunRules(context: BrowserContext): Promise<RunRules> 
     });
   context.pages().forEach(watchSockets);
   context.on('page', watchSockets);
+  context.pages().forEach(checkTaps);
+  context.on('page', checkTaps);
   return {
     allow: (status, path) => {
       allowed.push({ status, path });

@@ -1,6 +1,6 @@
 // The phone's side of a browser test, as the host page offers it: the phone panel beside the frame
 // (network kind, Wi-Fi band and password) and what the app asked of the host's modules.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface PhoneNetwork {
   /** As the panel names it: "Wi-Fi", "Mobile data" or "None". */
@@ -23,6 +23,13 @@ export async function setPhoneNetwork(page: Page, network: PhoneNetwork): Promis
     await panel.getByTestId('host-phone-frequency').selectOption({ label: network.frequency });
   if (network.password !== undefined)
     await panel.getByTestId('host-phone-wifi-password').fill(network.password);
+}
+
+/** Switches the phone's Bluetooth on or off from the phone panel. */
+export async function setPhoneBluetooth(page: Page, on: boolean): Promise<void> {
+  const button = (await openPanel(page)).getByTestId('host-phone-bluetooth');
+  if ((await button.textContent())?.endsWith(on ? 'off' : 'on')) await button.click();
+  await expect(button).toHaveText(`Bluetooth: ${on ? 'on' : 'off'}`);
 }
 
 /** The password of the phone's Wi-Fi, as the phone panel shows it. */

@@ -6,7 +6,7 @@ import { iotOf } from '../../sim/iot';
 import { loadAppSettings } from '../../sim/settings';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, test } from '../harness';
-import { homeWifiPassword, hostCalls, setPhoneNetwork } from '../phone';
+import { homeWifiPassword, hostCalls, setPhoneBluetooth, setPhoneNetwork } from '../phone';
 
 const pk = loadAppSettings().productKey;
 const CALDOR = pk.Caldor ?? '';
@@ -96,6 +96,35 @@ test.describe('signed in, from the kitchen', () => {
     await clock.advance(2000);
     await expect(dialog).toBeHidden();
     await expect(frame.getByTestId('discovered-sheet').getByText('发现智能设备')).toBeVisible();
+  });
+});
+
+test.describe('on an iOS phone with Bluetooth off', () => {
+  test('the Bluetooth sheet shows over the add-device page, not over the Wi-Fi and provisioning pages', async ({
+    page,
+    cloud,
+    clock,
+  }) => {
+    await startAsReturningUser(page, cloud, clock, { os: 'ios' });
+    await setPhoneBluetooth(page, false);
+    const frame = await openAddDevice(page);
+    const sheet = frame.getByTestId('bluetoothSwitch');
+    await expect(sheet).toBeVisible();
+    await frame.getByTestId('bluetoothSwitch-mask').click({ position: { x: 10, y: 60 } });
+    await expect(sheet).toBeHidden();
+
+    await frame.getByTestId(`catalogue-${CALDOR}`).click();
+    await frame.getByText('已完成操作，开始连接', { exact: true }).click();
+    await frame.getByTestId('PasswordView').fill(await homeWifiPassword(page));
+    // The Wi-Fi page's own checks find Bluetooth off again.
+    await frame.getByText('下一步', { exact: true }).click();
+    await expect(frame.getByText('正在进行设备配网')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // Back in the foreground, the add-device page's listener checks once more.
+    await page.getByTestId('host-app-state').click();
+    await page.getByTestId('host-app-state').click();
+    await expect(frame.getByText('正在进行设备配网')).toBeVisible();
+    await expect(sheet).toBeHidden();
   });
 });
 

@@ -34,6 +34,19 @@ const key = (device: Locator, name: string) => device.getByTestId(`control-${nam
 const centre = (device: Locator) => device.getByTestId('ring-centre');
 const status = (cloud: Cloud) => washer(cloud).values().workstatus;
 
+/** The boxes of the buttons of the footer bar that holds the text, with their border colours, read at once. */
+function footerLook(device: Locator, text: string) {
+  return device
+    .getByText(text, { exact: true })
+    .locator('../..')
+    .evaluate((bar) =>
+      [...bar.children].map((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        return { x, y, width, height, border: getComputedStyle(button).borderTopColor };
+      }),
+    );
+}
+
 test('a programme chosen, started, followed on its status page and ended', async ({ page, cloud, clock }) => {
   const device = await openPanel(page, cloud, clock);
   await expect(device.getByTestId('state-status')).toHaveText('设备状态待机');
@@ -57,6 +70,12 @@ test('a programme chosen, started, followed on its status page and ended', async
   await expect(device.getByTestId('cooking-steps')).toContainText('快速洗');
   await clock.advance(MINUTE);
   await expect(centre(device)).toHaveText('29分剩余时间');
+
+  // The dishwashers' footer: "结束" outlined in teal, 118 wide; "暂停" 8 to its right; both 40 high.
+  const [end, pause] = await footerLook(device, '结束');
+  expect(end).toMatchObject({ width: 118, height: 40, border: 'rgb(15, 122, 132)' });
+  expect(pause).toMatchObject({ height: 40, y: end?.y });
+  expect((pause?.x ?? 0) - ((end?.x ?? 0) + (end?.width ?? 0))).toBe(8);
 
   await device.getByText('结束', { exact: true }).click();
   await expect(frameOf(page).getByText('即将洗涤完毕，确认结束？')).toBeVisible();

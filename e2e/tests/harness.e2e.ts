@@ -80,6 +80,69 @@ test.describe('the run rules', () => {
   });
 });
 
+test.describe('the tap check', () => {
+  // A phone frame of 200 × 200 px at the page's top left, and one control per way of going wrong;
+  // each is tapped on its text, as the tests tap, and Playwright's own checks pass for each.
+  const PHONE = `<!doctype html><meta charset="utf-8"><body style="margin:0">
+    <div data-testid="host-frame" style="position:relative;width:200px;height:200px;overflow:hidden">
+      <div tabindex="0" data-testid="fine" style="position:absolute;left:10px;top:10px;width:60px;height:30px"><span>好</span></div>
+      <div tabindex="0" data-testid="collapsed" style="position:absolute;left:10px;top:50px;width:2px;height:30px;white-space:nowrap"><span>重新绑定</span></div>
+      <div tabindex="0" data-testid="covered" style="position:absolute;left:100px;top:10px;width:80px;height:30px"><span>盖</span></div>
+      <div data-testid="sheet" style="position:absolute;left:130px;top:0;width:70px;height:50px;background:#0004"></div>
+      <div tabindex="0" data-testid="clipped" style="position:absolute;left:150px;top:100px;width:60px;height:30px"><span>半</span></div>
+      <div dir="auto" style="position:absolute;left:80px;top:60px;width:100px;font-size:12px">条款<span tabindex="0" data-testid="inline">用户协议</span></div>
+      <div tabindex="0" data-testid="faded" style="position:absolute;left:10px;top:150px;width:60px;height:30px;opacity:0"><span>隐</span></div>
+    </div>
+    <button data-testid="beside" style="width:10px;height:10px">x</button>`;
+
+  const cases: [string, string, string | undefined][] = [
+    ['a control of fair size, in sight', 'fine', undefined],
+    ['a collapsed control', 'collapsed', 'tap on "重新绑定" (collapsed): 2 × 30 px, under 24 × 24'],
+    ['a control covered at its centre', 'covered', 'tap on "盖" (covered): covered at its centre by (sheet)'],
+    [
+      'a control partly out of the frame',
+      'clipped',
+      'tap on "半" (clipped): not inside the phone frame (at 150, 100, 60 × 30 px)',
+    ],
+    ['an invisible control', 'faded', 'tap on "隐" (faded): not visible'],
+    ['a host control beside the phone', 'beside', undefined],
+    ['a link inside a sentence, as high as its line', 'inline', undefined],
+  ];
+
+  for (const [name, testId, problem] of cases) {
+    test(name, async ({ browser }) => {
+      const context = await browser.newContext();
+      await watchRunRules(context);
+      const page = await context.newPage();
+      await page.goto(`data:text/html,${encodeURIComponent(PHONE)}`);
+      const target = page.getByTestId(testId);
+      const tapped = (['beside', 'inline'].includes(testId) ? target : target.locator('span'))
+        .click({ timeout: 300 })
+        .then(
+          () => undefined,
+          (error: Error) => error.message,
+        );
+      expect(await tapped).toBe(problem && `${problem} (waited 300 ms)`);
+      await context.close();
+    });
+  }
+
+  test('a tap waits for its control to slide into the frame', async ({ browser }) => {
+    const context = await browser.newContext();
+    await watchRunRules(context);
+    const page = await context.newPage();
+    await page.goto(`data:text/html,${encodeURIComponent(PHONE)}`);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        const clipped = document.querySelector('[data-testid="clipped"]') as HTMLElement;
+        clipped.style.left = '100px';
+      }, 200);
+    });
+    await page.getByTestId('clipped').click({ timeout: 2000 });
+    await context.close();
+  });
+});
+
 test.describe('the clocks', () => {
   test.use({ simStartTime: '2027-03-01T07:30:00+08:00' });
 

@@ -8,7 +8,7 @@ import { setKessinEndOrder } from '../../sim/kessin/behaviour';
 import { setCurrentFaults } from '../../sim/maker/faultTexts';
 import { frameOf, startAsReturningUser } from '../account';
 import { expect, type SimClockControl, test, waitForLayers } from '../harness';
-import { turnWheel } from '../wheel';
+import { turnWheel, wheelShows } from '../wheel';
 
 const KESSIN = 'kv-kessin-0001';
 const MINUTE = 60_000;
@@ -46,15 +46,46 @@ const tap = (scope: Locator, text: string) => scope.getByText(text, { exact: tru
 const back = (page: Page) =>
   frameOf(page).getByTestId('pageBackButton').filter({ visible: true }).last().click();
 
-/** From the panel: the cavity's card, its mode, its time on the wheel, "开始烹饪", then its status. */
-async function start(page: Page, device: Locator, functionType: number, minutes: string, mode?: string) {
+/** The items of the last cook setting the app sent to a cavity ("3_" the steam box, "5_" the oven). */
+function lastCookSetting(cloud: Cloud, prefix: '3' | '5'): Record<string, unknown> | undefined {
+  const calls = cloud.requests
+    .filter((r) => r.path === '/api/v2/handle/device/device/invokeService')
+    .map((r) => JSON.parse(r.bodyText) as { identifier?: string; items?: Record<string, unknown> })
+    .filter((body) => body.identifier === `${prefix}_cookSetting`);
+  return calls.at(-1)?.items;
+}
+
+/** Turns the temperature wheel, then the time wheel; both then show what they were turned to. */
+async function setProgramme(device: Locator, temperature: string, minutes: string) {
+  await turnWheel(device, 'temperature-wheel', temperature);
+  await turnWheel(device, 'time-wheel', minutes);
+  await expect.poll(() => wheelShows(device, 'temperature-wheel')).toBe(temperature);
+  await expect.poll(() => wheelShows(device, 'time-wheel')).toBe(minutes);
+}
+
+/** From the panel: the cavity's card, its mode, its temperature and time, "开始烹饪", then its status. */
+async function start(
+  page: Page,
+  cloud: Cloud,
+  device: Locator,
+  functionType: 1 | 2,
+  programme: { mode?: string; temperature: string; minutes: string },
+) {
   await device.getByTestId(`function-card-${functionType}`).click();
   await expect(device.getByTestId('page-FunctionDetail')).toBeVisible();
-  if (mode) await tap(device, mode);
-  await turnWheel(device, 'time-wheel', minutes);
+  if (programme.mode) await tap(device, programme.mode);
+  await setProgramme(device, programme.temperature, programme.minutes);
   await tap(device, '开始烹饪');
   await expect(device.getByTestId('page-WorkingStatus')).toBeVisible();
   await expect(frameOf(page).getByTestId('loading-mask')).toHaveCount(0);
+  await expect(device.getByTestId('cooking-steps')).toContainText(
+    `${programme.temperature}℃ | ${programme.minutes}分钟`,
+  );
+  const prefix = functionType === 1 ? '3' : '5';
+  expect(lastCookSetting(cloud, prefix)).toMatchObject({
+    [`${prefix}_cavityTemp`]: Number(programme.temperature),
+    [`${prefix}_cookTime`]: Number(programme.minutes),
+  });
 }
 
 test('the panel: both cavities standing by, a lamp, the light, the fan sheet and the power switch', async ({
@@ -98,7 +129,7 @@ test('the panel: both cavities standing by, a lamp, the light, the fan sheet and
   expect(stove(cloud).values().powerSwitch).toBe(1);
 });
 
-test('the oven ferments from "更多模式", pauses, continues, takes a longer time and ends on its finished page', async ({
+test('the oven ferments from "更多模式" at a set temperature and time, pauses, continues, takes new ones and ends on its finished page', async ({
   page,
   cloud,
   clock,
@@ -113,16 +144,16 @@ test('the oven ferments from "更多模式", pauses, continues, takes a longer t
     .getByTestId('more-modes-sheet-mask')
     .click({ position: { x: 10, y: 60 } });
   await expect(sheet).toHaveCount(0);
-  await turnWheel(device, 'time-wheel', '5');
+  await setProgramme(device, '35', '5');
   await tap(device, '开始烹饪');
   await expect(toast(page)).toHaveText('设置中…');
   await expect(toast(page)).toHaveText('设置成功');
   await expect(device.getByTestId('page-WorkingStatus')).toBeVisible();
   const values = () => stove(cloud).values().steamOvenStatus as Record<string, unknown>;
-  expect([values()['5_mode'], values()['5_targetTemp'], values()['5_targetTime']]).toEqual([9, 40, 5]);
+  expect([values()['5_mode'], values()['5_targetTemp'], values()['5_targetTime']]).toEqual([9, 35, 5]);
   const steps = device.getByTestId('cooking-steps');
   await expect(steps).toContainText('发酵');
-  await expect(steps).toContainText('40℃ | 5分钟');
+  await expect(steps).toContainText('35℃ | 5分钟');
   await expect(centre(device)).toHaveText('5分剩余时间');
 
   await tap(device, '暂停');
@@ -134,11 +165,17 @@ test('the oven ferments from "更多模式", pauses, continues, takes a longer t
 
   await device.getByTestId('step-modify').click();
   await expect(device.getByTestId('page-FunctionDetail')).toBeVisible();
-  await turnWheel(device, 'time-wheel', '8');
+  // The wheels start on the running programme's values.
+  await expect
+    .poll(async () => [await wheelShows(device, 'temperature-wheel'), await wheelShows(device, 'time-wheel')])
+    .toEqual(['35', '5']);
+  await setProgramme(device, '45', '8');
   await tap(device, '确认');
   await expect(device.getByTestId('page-WorkingStatus')).toBeVisible();
   await expect(toast(page)).toHaveText('设置成功');
+  expect(lastCookSetting(cloud, '5')).toEqual({ '5_cavityTemp': 45, '5_cookTime': 8, '5_mode': 9 });
   await expect(centre(device)).toHaveText('8分剩余时间');
+  await expect(steps).toContainText('45℃ | 8分钟');
 
   await clock.advance(8 * MINUTE);
   const finish = device.getByTestId('cooking-finish');
@@ -187,9 +224,9 @@ test('both cavities run; the steam box ends on the panel, and with its end pushe
   clock,
 }) => {
   const device = await openPanel(page, cloud, clock);
-  await start(page, device, 1, '5');
+  await start(page, cloud, device, 1, { temperature: '90', minutes: '5' });
   await back(page);
-  await start(page, device, 2, '30', '营养蒸');
+  await start(page, cloud, device, 2, { mode: '营养蒸', temperature: '85', minutes: '30' });
   await back(page);
   await expect(cardState(device, 2)).toHaveText('工作中 | 剩余30分钟');
   await clock.advance(5 * MINUTE);
@@ -199,7 +236,7 @@ test('both cavities run; the steam box ends on the panel, and with its end pushe
   await tap(finished, '我知道了');
 
   setKessinEndOrder(stove(cloud), 'statusFirst');
-  await start(page, device, 1, '5');
+  await start(page, cloud, device, 1, { temperature: '95', minutes: '5' });
   // The last minute on the sim's clock alone: the toast stays while the page's clock flows.
   await clock.advance(4 * MINUTE);
   clock.advanceSim(MINUTE);

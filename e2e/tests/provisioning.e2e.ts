@@ -127,3 +127,38 @@ test('back on the failure page starts a new run', async ({ page, clock }) => {
   await clock.advance(120_000);
   await expect(frame.getByText('设备配网失败')).toBeVisible();
 });
+
+test('the failure page: its two buttons side by side, a new try from the guide, and the way home', async ({
+  page,
+  clock,
+}) => {
+  const frame = await toWifiPage(page, clock);
+  await provisionWith(frame, 'not-the-home-password');
+  await clock.advance(120_000);
+  await expect(frame.getByText('设备配网失败')).toBeVisible();
+
+  // "回我的厨房" 0.35 of the screen wide and "重新绑定" 0.5, on one row; both read at once, as the page
+  // may still be sliding in.
+  const row = frame.getByText('回我的厨房', { exact: true }).locator('../..');
+  const [kitchen, rebind] = await row.evaluate((el) =>
+    [...el.children].map((button) => {
+      const { x, y, width } = button.getBoundingClientRect();
+      return { x, y, width };
+    }),
+  );
+  expect(kitchen?.width).toBeCloseTo(375 * 0.35, 0);
+  expect(rebind?.width).toBeCloseTo(375 * 0.5, 0);
+  expect(rebind?.y).toBe(kitchen?.y);
+  expect(rebind && kitchen && rebind.x > kitchen.x + kitchen.width).toBe(true);
+
+  await frame.getByText('重新绑定', { exact: true }).click();
+  await frame.getByText('已完成操作，开始连接', { exact: true }).click();
+  await provisionWith(frame, 'not-the-home-password');
+  await clock.advance(120_000);
+  await expect(frame.getByText('设备配网失败')).toBeVisible();
+
+  await frame.getByText('回我的厨房', { exact: true }).click();
+  await expect(frame.getByTestId('page-TabBottom')).toBeVisible();
+  await expect(frame.getByTestId('device-card-kv-rundel-0001')).toBeVisible();
+  await expect(frame.getByText('设备配网失败')).toHaveCount(0);
+});

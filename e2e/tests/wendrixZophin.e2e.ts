@@ -181,7 +181,10 @@ test('a Zophin that takes no notice of the start: "指令下发超时", the choi
   await expect(toast(page)).toHaveText('指令下发超时');
   await expect(settings(device)).toBeVisible();
   await expect(settings(device).getByTestId('layer-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(optionSwitch(device, 'strongOption')).toHaveCSS('background-color', 'rgb(1, 122, 133)');
+  await expect(settings(device).getByTestId('option-switch-strongOption-pill')).toHaveCSS(
+    'background-color',
+    'rgb(1, 122, 133)',
+  );
   expect(sent(cloud)).toEqual([{ workSwitch: 1, mode: 341, layerOption: 2, strongOption: 1 }]);
 });
 

@@ -2,7 +2,7 @@
 import { Image } from 'react-native-web';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
-import { screenMetrics } from '../device';
+import { screenMetrics, setPlatformOS } from '../device';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
 import { nativeStandIns } from '../modules/standIns';
@@ -29,6 +29,10 @@ for (const link of document.querySelectorAll('link[rel="preload"][as="image"]'))
   // One that fails is the screen's to load, as it would without this.
   if (address) Image.prefetch(address).catch(() => undefined);
 }
+
+// The phone is an Android one unless the page's address asks for iOS (`/?os=ios`), as a browser test
+// of an iOS branch does; the app's bundles read the platform once they load, after this.
+if (new URLSearchParams(window.location.search).get('os') === 'ios') setPlatformOS('ios');
 
 installFetchGate(window);
 relayWindowErrors(window);

@@ -1,7 +1,7 @@
 // Local discovery as the SDK polls it: each poll names the sim time it last asked at, and hears the
 // appliances near the phone that announced themselves since. Appliances waiting for provisioning
 // announce every few seconds of the sim clock, so a test that moves the clock hears them again.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import type { IotGateway } from './gateway';
 import type { IotPlatform, NearbyAppliance } from './platform';
 

@@ -1,7 +1,7 @@
 // The slider captcha's service: the host's slider, once completed, asks here for a pass, and the code
 // request of the maker cloud takes only such a pass, once and within its time.
 import { randomBytes } from 'node:crypto';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { json } from '../http';
 
 /** A pass as the captcha hands it to the app; `gen_time` in seconds since the epoch. */

@@ -2,7 +2,7 @@
 // which adds the text set and answers with `result` besides `code`; and the texts of an appliance's
 // current faults, by its MAC, which a test sets.
 import type { VirtualAppliance } from '../appliances';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { FAULT_TEXTS, type FaultText } from '../fixtures/faults';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import type { MakerRouter } from './guard';

@@ -1,5 +1,5 @@
 // The maker's help pages about faults, which the fault texts link to.
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { json, type SimRequest } from '../http';
 import { webPageReply } from './webPages';
 

@@ -2,7 +2,7 @@
 // product id of a key, the products sharing a key's network-configuration type, the bound-device
 // filter of local discovery, and the product pictures (drawn files, one drawing per kind of appliance).
 import { readFileSync } from 'node:fs';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import {
   type ApplianceDrawing,
   drawingOf,

@@ -4,7 +4,7 @@
 // without services of its own, or one that takes no notice of the call, is answered "0"; a detail a
 // test sets per appliance replaces the verdict in the answer (what the appliance does stays its own).
 import type { VirtualAppliance } from '../appliances';
-import type { Cloud } from '../cloud';
+import type { Cloud } from '../core';
 import { badParams, MakerCode, ok, refuse } from './codes';
 import { bodyFields, type MakerRouter, text } from './guard';
 

@@ -30,7 +30,11 @@ export function DialogChoose({
           {CHOICES.map((label, index) => (
             <View key={label} testID="dialog-choice" style={styles.row}>
               {onConfirmPressEvent ? (
-                <DebounceTouchableOpacity activeOpacity={1} onPress={() => onConfirmPressEvent(index)}>
+                <DebounceTouchableOpacity
+                  activeOpacity={1}
+                  style={styles.choice}
+                  onPress={() => onConfirmPressEvent(index)}
+                >
                   <Text style={[frameStyles.confirmText, modalBtnTextStyle]}>{label}</Text>
                 </DebounceTouchableOpacity>
               ) : null}
@@ -38,7 +42,7 @@ export function DialogChoose({
           ))}
           <View testID="dialog-choice" style={styles.row}>
             {onCancelPressEvent ? (
-              <DebounceTouchableOpacity activeOpacity={1} onPress={onCancelPressEvent}>
+              <DebounceTouchableOpacity activeOpacity={1} style={styles.choice} onPress={onCancelPressEvent}>
                 <Text style={[frameStyles.cancelText, modalBtnTextStyle]}>
                   {cancelText ?? strings.Modal.cancelBtn}
                 </Text>
@@ -60,6 +64,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgba(243, 243, 243, 1)',
   },
+  // The whole row takes the tap, not its text alone.
+  choice: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
 });
 
 export default DialogChoose;

@@ -56,6 +56,18 @@ const styles = StyleSheet.create({
   outlineText: { color: BaseColors.theme },
 });
 
+/**
+ * A button of a fixed width, neither grown nor shrunk by the bar: a plain `flex: 0` beside a width
+ * lets the web shrink it to nothing.
+ */
+export const fixedWidth = (width: number): ViewStyle => ({
+  width,
+  maxWidth: width,
+  flexGrow: 0,
+  flexShrink: 0,
+  flexBasis: 'auto',
+});
+
 export function FootBtn(props: FootBtnProps) {
   const { tips, leftName, disabled = false, leftDisabled = false } = props;
   return (

@@ -1,7 +1,7 @@
 // The two buttons at the foot of the appointment sheets: the outlined cancel, 35 % of the screen
 // width, and 4 % further right the filled confirm, 50 %; each ignores a second tap within a second.
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FootBtn } from './FootBtn';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { FootBtn, fixedWidth } from './FootBtn';
 import { px2dp } from './kitStyle';
 
 export interface SheetFootButtonsProps {
@@ -12,16 +12,6 @@ export interface SheetFootButtonsProps {
   /** The bar only as high as its buttons, at the sheet's very foot (a low sheet). */
   compact?: boolean;
 }
-
-// Fixed widths: the buttons neither grow nor shrink (a plain `flex: 0` lets the web shrink them to
-// nothing).
-const fixedWidth = (width: number): ViewStyle => ({
-  width,
-  maxWidth: width,
-  flexGrow: 0,
-  flexShrink: 0,
-  flexBasis: 'auto',
-});
 
 export function SheetFootButtons({
   cancelText,

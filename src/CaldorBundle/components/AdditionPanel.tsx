@@ -3,7 +3,7 @@
 // programme's rule; the panel draws them and hands back the map a tap makes. A blocked tile is dimmed
 // and a forced one tinted and shown on; neither switch reacts.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomButtons } from '../../kit/panel/BottomButtons';
+import { DishwasherBottomButtons } from '../../kit/panel/DishwasherBottomButtons';
 import {
   optionTile,
   type ProgrammeRules,
@@ -79,7 +79,7 @@ export function AdditionPanel({
           );
         })}
       </ScrollView>
-      <BottomButtons
+      <DishwasherBottomButtons
         leftText="预约"
         onLeftPress={onReserve}
         rightText="启动"

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { ignoreCloseRequest } from '../../kit/PageModal';
-import { BottomButtons } from '../../kit/panel/BottomButtons';
+import { DishwasherBottomButtons } from '../../kit/panel/DishwasherBottomButtons';
 import { WHEEL_HEIGHT } from '../../kit/Wheel';
 import { bold, colors, px2dp, px2dpfont } from './dishwasherStyle';
 import { NumberPicker } from './NumberPicker';
@@ -83,7 +83,7 @@ export function AppointmentDialog({ visible, onPress, onCancel }: AppointmentDia
               }}
             />
           </View>
-          <BottomButtons
+          <DishwasherBottomButtons
             relativeLayout
             leftText="取消"
             rightText="开始预约"

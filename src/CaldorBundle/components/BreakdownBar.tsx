@@ -2,16 +2,9 @@
 // fault; a tap opens the fault dialog. The Caldor and Wendrix banners show the texts their device
 // store keeps; the Zophin banner fetches the fault's name itself.
 import { observer } from 'mobx-react';
-import {
-  Image,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StatusBar, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { injectStores } from '../../base/bundle/injectStores';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { System } from '../../base/log';
 import { CaldorImages } from '../page/resource/CaldorImages';
 import { AppResources, colors, px2dp, px2dpfont } from './dishwasherStyle';

@@ -1,5 +1,6 @@
 // The on/off pill of the option tiles. It shows `isOn` and keeps no state of its own; without
-// `onPress` it ignores taps.
+// `onPress` it ignores taps. The pill is smaller than a finger: the tap area reaches a little past
+// it on every side, without moving it.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { px2dp } from './dishwasherStyle';
@@ -18,17 +19,22 @@ export function SwitchButton({ isOn, onPress, style, circleStyle, testID }: Swit
       activeOpacity={0.7}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.pill, isOn ? styles.on : styles.off, style]}
+      style={styles.area}
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
     >
-      <View style={[styles.knob, isOn ? styles.knobOn : null, circleStyle]} />
+      <View style={[styles.pill, isOn ? styles.on : styles.off, style]} testID={testID && `${testID}-pill`}>
+        <View style={[styles.knob, isOn ? styles.knobOn : null, circleStyle]} />
+      </View>
     </TouchableOpacity>
   );
 }
 
+const HIT = px2dp(6);
+
 const styles = StyleSheet.create({
+  area: { padding: HIT, margin: -HIT },
   pill: {
     width: px2dp(39),
     height: px2dp(22),

@@ -2,11 +2,10 @@
 import { StyleSheet } from 'react-native';
 import { bold, CommonSize, colors, px2dp, px2dpfont } from '../../kit/kitStyle';
 
+export { DISHWASHER_TEAL } from '../../kit/panel/DishwasherBottomButtons';
 export { AppResources } from '../../main/resource/AppResources';
 export { bold, colors, px2dp, px2dpfont };
 
-/** The teal of the dishwasher buttons and links. */
-export const DISHWASHER_TEAL = '#0F7A84';
 /** A disabled control key. */
 export const KEY_DISABLED_OPACITY = 0.2;
 /** A dimmed programme tile, and the work bar while the child lock is on. */

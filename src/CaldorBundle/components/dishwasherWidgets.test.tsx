@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { turnWheel, wheelLabels } from '../../../host/testing/wheel';
-import { BottomButtons } from '../../kit/panel/BottomButtons';
+import { DishwasherBottomButtons } from '../../kit/panel/DishwasherBottomButtons';
 import { WHEEL_ITEM_HEIGHT } from '../../kit/Wheel';
 import { AppointmentDialog, SLIDE_MS } from './AppointmentDialog';
 import { HOUR_WHEEL_HEIGHT, HourPicker } from './HourPicker';
@@ -150,7 +150,7 @@ describe('the footer bar and the option switch', () => {
   it('calls a button once for two taps within a second, in the flow of its parent', async () => {
     const taps: string[] = [];
     render(
-      <BottomButtons
+      <DishwasherBottomButtons
         relativeLayout
         leftText="取消"
         rightText="开始预约"
@@ -175,6 +175,6 @@ describe('the footer bar and the option switch', () => {
     rerender(<SwitchButton testID="switch" isOn={false} onPress={() => taps.push('tap')} />);
     fireEvent.click(screen.getByTestId('switch'));
     expect(taps).toEqual(['tap']);
-    expect(getComputedStyle(screen.getByTestId('switch')).backgroundColor).toBe('rgb(153, 153, 153)');
+    expect(getComputedStyle(screen.getByTestId('switch-pill')).backgroundColor).toBe('rgb(153, 153, 153)');
   });
 });

@@ -55,6 +55,30 @@ describe('the confirmation poll', () => {
     expect(log).toEqual(expected);
   });
 
+  // The app spends 30 s in the background after the second test: the timers stand still meanwhile,
+  // the wall clock does not.
+  it.each([
+    ['gives up at the next check', {}, ['begin 0', 'test 1000', 'test 2000', 'failed 33000']],
+    [
+      'failing at the last test, tests once more, then gives up',
+      { failAtLastCheck: true },
+      ['begin 0', 'test 1000', 'test 2000', 'test 33000', 'failed 33000'],
+    ],
+    [
+      'failing at the last test, takes a success it finds then',
+      { failAtLastCheck: true, confirmAt: 3000 },
+      ['begin 0', 'test 1000', 'test 2000', 'test 33000', 'confirmed 33000'],
+    ],
+  ])('after the background: %s', (_case, overrides, expected) => {
+    const { poll, log } = recorded(overrides);
+    startConfirmationPoll(poll);
+    vi.advanceTimersByTime(2000);
+    vi.setSystemTime(Date.now() + 30_000);
+    vi.advanceTimersByTime(1000);
+    vi.advanceTimersByTime(10_000);
+    expect(log).toEqual(expected);
+  });
+
   it('with a start delay, begins and tests that much later', () => {
     const { poll, log } = recorded({ startDelayMs: 500 });
     startConfirmationPoll(poll);

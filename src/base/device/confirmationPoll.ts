@@ -1,13 +1,13 @@
 // The check that follows a command the panel must see take effect: the store is tested once a second
-// for a bounded number of checks, and the panel moves on when the appliance has reported the new
-// state, or gives up when the budget runs out. The poll reads nothing from the cloud: the store
+// for a bounded time, and the panel moves on when the appliance has reported the new state, or gives
+// up when the budget runs out. The poll reads nothing from the cloud: the store
 // changes through pushed properties alone. Each panel brings its own budget, delay, test and outcome.
 import { useEffect, useMemo, useRef } from 'react';
 
 export const CHECK_INTERVAL_MS = 1000;
 
 export interface ConfirmationPoll {
-  /** Checks before the poll gives up: with 6, the tests run 1 to 6 s after the start, the failure at 7 s. */
+  /** Seconds of checks before the poll gives up: with 6, the tests run 1 to 6 s after the start, the failure at 7 s. */
   budget: number;
   /** A wait before the poll begins (a booking's 500 ms); none by default. */
   startDelayMs?: number;
@@ -22,23 +22,30 @@ export interface ConfirmationPoll {
   failAtLastCheck?: boolean;
 }
 
-/** Starts a poll; the returned function cancels what is still pending (the wait or the next check). */
+/**
+ * Starts a poll; the returned function cancels what is still pending (the wait or the next check).
+ * Each check reads how many seconds have passed since the poll began from the wall clock, not from
+ * the number of checks so far: after the app was in the background, a late check finds the budget
+ * spent.
+ */
 export function startConfirmationPoll(poll: ConfirmationPoll): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let left = poll.budget;
+  let begunAt = 0;
   const arm = () => {
     timer = setTimeout(check, CHECK_INTERVAL_MS);
   };
   const check = () => {
     timer = undefined;
-    left -= 1;
-    if (left < 0) poll.onFailed();
+    const seconds = Math.round((Date.now() - begunAt) / CHECK_INTERVAL_MS);
+    // Past the budget the poll has given up; one that fails at its last check still tests first.
+    if (seconds > poll.budget && !poll.failAtLastCheck) poll.onFailed();
     else if (poll.confirmed()) poll.onConfirmed();
-    else if (left === 0 && poll.failAtLastCheck) poll.onFailed();
+    else if (seconds >= poll.budget && poll.failAtLastCheck) poll.onFailed();
     else arm();
   };
   const begin = () => {
     timer = undefined;
+    begunAt = Date.now();
     poll.onBegin?.();
     arm();
   };

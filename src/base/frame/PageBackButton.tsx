@@ -2,11 +2,12 @@
 // screen. Taps within 2000 ms of the last counted one are ignored.
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
-import { BackHandler, Image, TouchableOpacity } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 import { closeBundle } from '../bundle/BundleSwitch';
 import { System } from '../log';
 import { BaseImages } from '../resource/BaseImages';
 import { publicStyle } from '../resource/SharedStyles';
+import { TouchableOpacity } from './TouchableOpacity';
 
 export const BACK_TAP_GUARD_MS = 2000;
 

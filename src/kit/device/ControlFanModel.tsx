@@ -2,7 +2,8 @@
 // active one lit. A tap sets the level on the appliance and closes the sheet; the grid shows the new
 // level once the appliance reports it.
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { System } from '../../base/log/System';
 import { currentHeight, currentWidth } from '../../base/resource/StyleBuilders';
 import { AppImages } from '../../main/resource/AppImages';

@@ -1,6 +1,7 @@
 // The voice window of the generic stove panel: the fixed list of spoken commands the stove
 // understands, group by group, each in a speech bubble.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { System } from '../../base/log/System';
 import { currentHeight } from '../../base/resource/StyleBuilders';
 import { AppImages } from '../../main/resource/AppImages';

@@ -9,10 +9,10 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { TouchableOpacity } from '../../base/frame/TouchableOpacity';
 import { bold, colors, px2dp, px2dpfont } from '../kitStyle';
 import { ignoreCloseRequest } from '../PageModal';
 

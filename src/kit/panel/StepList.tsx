@@ -37,11 +37,13 @@ export function StepList({ steps, onModify }: StepListProps) {
               </Text>
               {step.modify ? (
                 <DebounceTouchableOpacity
-                  style={styles.modify}
+                  style={styles.modifyArea}
                   onPress={() => onModify(step)}
                   testID="step-modify"
                 >
-                  <Text style={styles.modifyText}>修改</Text>
+                  <View style={styles.modify}>
+                    <Text style={styles.modifyText}>修改</Text>
+                  </View>
                 </DebounceTouchableOpacity>
               ) : null}
             </View>
@@ -77,8 +79,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: px2dpfont(16), fontWeight: bold, color: colors.title },
   pendingText: { color: colors.gray, fontWeight: 'normal' },
+  // The tap area reaches past the small bordered button, which stays where it is.
+  modifyArea: { marginLeft: px2dp(4), padding: px2dp(6), margin: -px2dp(6) },
   modify: {
-    marginLeft: px2dp(10),
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(2),
     borderRadius: px2dp(10),

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../../base/frame/PageFrame';
 import { TAB_SCREEN } from '../../base/navigation/stackMoves';
 import { currentHeight, currentWidth } from '../../base/resource/StyleBuilders';
-import { FootBtn } from '../../kit/FootBtn';
+import { FootBtn, fixedWidth } from '../../kit/FootBtn';
 import { colors, px2dp, px2dpfont } from '../../kit/kitStyle';
 import { AppResources } from '../../main/resource/AppResources';
 import type { TabRoute } from '../../store/MyStore/MyStore';
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   reasons: { marginTop: px2dp(24), alignSelf: 'stretch', paddingHorizontal: px2dp(40) },
   reason: { fontSize: px2dpfont(14), color: colors.subtitle, lineHeight: px2dp(24) },
   link: { color: colors.theme, textDecorationLine: 'underline' },
-  kitchen: { flex: 0, width: currentWidth * 0.35 },
-  rebind: { flex: 0, width: currentWidth * 0.5 },
+  kitchen: fixedWidth(currentWidth * 0.35),
+  rebind: fixedWidth(currentWidth * 0.5),
 });

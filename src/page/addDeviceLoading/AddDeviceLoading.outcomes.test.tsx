@@ -71,7 +71,7 @@ describe('how a run ends', () => {
     deviceName: boolean;
     error?: unknown;
     route: 'AddDeviceFail' | 'AddDeviceSucces';
-    target?: 'record' | 'partial' | 'keyless';
+    target?: 'record' | 'partial' | 'keyless' | 'productless';
   }
 
   it.each<[string, Outcome]>([
@@ -126,6 +126,42 @@ describe('how a run ends', () => {
         error: null,
         route: 'AddDeviceSucces',
         target: 'partial',
+      },
+    ],
+    [
+      'a binding whose record has no product: kept without a product key, which the success page refuses',
+      {
+        nearby: { productKey: CALDOR, deviceKey: 'kv-o-8' },
+        faults: (key) => [
+          {
+            path: `/api/v1/enduser/devices/${key}`,
+            status: 200,
+            body: JSON.stringify({ code: 0, data: { deviceKey: key, alias: 'x' } }),
+          },
+        ],
+        msg: '配网绑定成功',
+        deviceName: true,
+        error: null,
+        route: 'AddDeviceSucces',
+        target: 'productless',
+      },
+    ],
+    [
+      'a self-binding model whose record has no product',
+      {
+        nearby: { productKey: YARREL, deviceKey: 'kv-o-9' },
+        faults: () => [
+          {
+            path: '/api/v2/handle/device/device/getMyDevice',
+            status: 200,
+            body: JSON.stringify({ code: 0, data: { detail: { deviceKey: 'kv-o-9', product: 'none' } } }),
+          },
+        ],
+        msg: '配网绑定成功',
+        deviceName: true,
+        error: null,
+        route: 'AddDeviceSucces',
+        target: 'productless',
       },
     ],
     [
@@ -193,6 +229,8 @@ describe('how a run ends', () => {
       expect(target).toMatchObject({ deviceKey: placed.deviceKey, role: 1, alias: placed.productName });
     if (outcome.target === 'partial') expect(target).toMatchObject(partial(placed.deviceKey));
     if (outcome.target === 'keyless') expect(target).toMatchObject(partial(''));
+    if (outcome.target === 'productless')
+      expect(target).toMatchObject({ deviceKey: placed.deviceKey, product: { productKey: '' } });
   });
 
   it('records the failed run without its password, with the step it reached', async () => {

@@ -10,7 +10,6 @@
 import type { StoreListener } from 'quendel-listener';
 import { isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { textOf } from '../../base/cloud/replyFields';
-import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { DeviceListener } from '../../base/listener';
 import { AliLiving } from '../../base/native/AliLiving';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
@@ -21,7 +20,7 @@ import type { AddDeviceLoadingStoreClass } from '../../store/AddDeviceLoadingSto
 import { type RunParams, withoutPassword } from '../../store/AddDeviceLoadingStore/runParams';
 import type { ConfirmWiFiStoreClass } from '../../store/ConfirmWiFiStore/ConfirmWiFiStore';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
-import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
+import { addedDeviceRecord, deviceRecordOf } from '../../store/DevicesStore/deviceLists';
 import type { UserRecord } from '../../store/LoginStore/UserRecord';
 import type { TabRoute } from '../../store/MyStore/MyStore';
 import type { MatchProduct, SearchDeviceStoreClass } from '../../store/SearchDeviceStore/SearchDeviceStore';
@@ -321,11 +320,12 @@ export class ProvisioningFlow {
         devices.getDeviceDetail(
           deviceKey,
           (detail) => {
-            if (!isRecord(detail.data)) {
+            const record = deviceRecordOf(detail.data);
+            if (!record) {
               partial(deviceKey);
               return;
             }
-            devices.setSettingDeviceInfo(detail.data as unknown as DeviceRecord);
+            devices.setSettingDeviceInfo(record);
             report(LOG_BOUND, null, 'AddDeviceSucces');
           },
           () => partial(deviceKey),

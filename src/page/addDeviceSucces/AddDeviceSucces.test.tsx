@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '../../../host/backHandler';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { setHostNetwork } from '../../../host/network';
 import { callsTo } from '../../../host/registry';
-import { untilReal } from '../../../host/testing/realTime';
-import { probedParams, RouteProbe } from '../../../host/testing/routeProbe';
+import { settleReal, untilReal } from '../../../host/testing/realTime';
+import { leadingTo, probedParams, RouteProbe } from '../../../host/testing/routeProbe';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
+import type { FaultSpec } from '../../../sim/faults';
 import { loadAppSettings } from '../../../sim/settings';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { MainBundle } from '../../base/navigation/MainBundle';
+import { TAP_GUARD_MS } from '../../kit/tapGuard';
 import { AddDeviceLoadingStoreClass } from '../../store/AddDeviceLoadingStore/AddDeviceLoadingStore';
 import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import { ProductKeyPredicates } from '../../store/DeviceControlStore/productKeyPredicates';
 import { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
-import { addedDeviceRecord } from '../../store/DevicesStore/deviceLists';
+import { addedDeviceRecord, deviceRecordOf } from '../../store/DevicesStore/deviceLists';
 import AddDeviceSucces, { PROPERTY_READ_FAILED, TABS_AFTER_BUNDLE_MS } from './AddDeviceSucces';
 import { openingFor } from './openingRules';
 
@@ -76,11 +79,15 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function open(target: DeviceRecord) {
+/** The page that led to the success page: back returns to it. */
+const Before = leadingTo('AddDeviceSucces');
+
+function open(target: DeviceRecord, { behindAnotherPage = false } = {}) {
   devices.setSettingDeviceInfo(target);
   render(
     <MainBundle
       pageList={{
+        Before,
         AddDeviceSucces,
         VoiceControlDevice: RouteProbe,
         ControlDevice: RouteProbe,
@@ -92,7 +99,7 @@ function open(target: DeviceRecord) {
         MyStore: my,
         AddDeviceLoadingStore: new AddDeviceLoadingStoreClass(),
       }}
-      initialRouteName="AddDeviceSucces"
+      initialRouteName={behindAnotherPage ? 'Before' : 'AddDeviceSucces'}
     />,
   );
 }
@@ -102,6 +109,13 @@ const record = (deviceKey: string, model: string, mac = 'KV1') =>
 const tryNow = async () => fireEvent.click(await screen.findByText('立即体验'));
 const bundlesOpened = () => callsTo('BaseNativePlugin', 'openBundle').map((c) => [c.args[0], c.args[2]]);
 const keyRequests = () => cloud.served.cloud.requests.filter((r) => r.path.endsWith('/getDeviceKey'));
+const KEY_PATH = '/api/v2/handle/device/device/getDeviceKey';
+const PROPERTIES_PATH = '/iot/thing/properties/get';
+/** Every request the page made has had its reply, and the page its turn to act on it. */
+async function allAnswered(): Promise<void> {
+  await untilReal(() => expect(cloud.served.cloud.requests.filter((r) => r.status === 0)).toEqual([]));
+  await settleReal();
+}
 
 describe('the success page', () => {
   it('shows the success and opens a bundle appliance in its bundle, then the main stack returns to the tabs', async () => {
@@ -168,5 +182,67 @@ describe('the success page', () => {
     expect(keyRequests()).toHaveLength(before + 1);
     expect(bundlesOpened()).toEqual([]);
     expect(devices.settingDeviceInfo).toEqual(record('', 'Caldor', 'KVNOBODY'));
+  });
+});
+
+describe('the success page and what cannot open', () => {
+  it('toasts and goes to the kitchen when the record has no product to open by', async () => {
+    open(deviceRecordOf({ deviceKey: 'kv-caldor-0001', mac: 'KV1' }) as DeviceRecord);
+    await tryNow();
+    expect(await screen.findByTestId('route-TabBottom')).toBeTruthy();
+    expect(nativeStandIns().base.toasts.history.at(-1)).toMatchObject({ text: PROPERTY_READ_FAILED });
+    expect(my.initRouteName).toBe('kitchen');
+    expect(bundlesOpened()).toEqual([]);
+  });
+});
+
+describe('the success page and replies that come late', () => {
+  it.each<[string, DeviceRecord, FaultSpec]>([
+    ['the device key', record('', 'Caldor', 'KVCALDOR0001'), { path: KEY_PATH, latencyMs: 150 }],
+    ['the property read', record('kv-fennic-0001', 'Fennic'), { path: PROPERTIES_PATH, latencyMs: 150 }],
+    [
+      'a failed property read',
+      record('kv-fennic-0001', 'Fennic'),
+      { path: PROPERTIES_PATH, latencyMs: 150, status: 500 },
+    ],
+  ])('moves nothing when %s answers after the user went back', async (_case, target, fault) => {
+    cloud.served.cloud.injectFault({ ...fault, times: 1 });
+    const toasts = nativeStandIns().base.toasts.history.length;
+    open(target, { behindAnotherPage: true });
+    await tryNow();
+    act(() => pressBack());
+    await screen.findByTestId('route-Before');
+    await allAnswered();
+    expect(screen.queryByTestId(/^route-(ControlDevice|TabBottom)$/)).toBeNull();
+    expect(bundlesOpened()).toEqual([]);
+    expect(nativeStandIns().base.toasts.history).toHaveLength(toasts);
+    expect(devices.settingDeviceInfo).toEqual(target);
+  });
+
+  it('opens the bundle once for two slow taps while the key is asked for', async () => {
+    cloud.served.cloud.injectFault({ path: KEY_PATH, latencyMs: 150, times: 1 });
+    const before = keyRequests().length;
+    open(record('', 'Caldor', 'KVCALDOR0001'));
+    const button = await screen.findByText('立即体验');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(button);
+    vi.advanceTimersByTime(TAP_GUARD_MS);
+    fireEvent.click(button);
+    vi.useRealTimers();
+    await untilReal(() => expect(keyRequests()).toHaveLength(before + 2));
+    await allAnswered();
+    expect(bundlesOpened().map(([name]) => name)).toEqual(['CaldorBundle']);
+  });
+
+  it('does not go to the tabs when the page went before the move after a bundle', async () => {
+    open(record('kv-caldor-0001', 'Caldor'), { behindAnotherPage: true });
+    const button = await screen.findByText('立即体验');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(button);
+    expect(bundlesOpened()).toHaveLength(1);
+    act(() => pressBack());
+    await act(() => vi.advanceTimersByTimeAsync(TABS_AFTER_BUNDLE_MS));
+    expect(screen.getByTestId('route-Before')).toBeTruthy();
+    expect(screen.queryByTestId('route-TabBottom')).toBeNull();
   });
 });

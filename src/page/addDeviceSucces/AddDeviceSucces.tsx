@@ -1,5 +1,6 @@
 // The page a successful provisioning ends on. "立即体验" opens the new appliance where it is
-// controlled; when the binding left no device key, the cloud is asked for it once per tap.
+// controlled; when the binding left no device key, the cloud is asked for it once per tap. A record
+// without a product key opens nothing: the toast of a failed property read, and the kitchen.
 import { useNavigation } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import type { ComponentType } from 'react';
@@ -9,6 +10,7 @@ import { getIotIdByMac } from '../../base/cloud/CloudCalls';
 import { isRecord } from '../../base/cloud/CloudRequest';
 import { textOf } from '../../base/cloud/replyFields';
 import { PageFrame } from '../../base/frame/PageFrame';
+import { type ReplyTurn, useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TAB_SCREEN } from '../../base/navigation/stackMoves';
 import { DebounceTouchableOpacity } from '../../kit/DebounceTouchableOpacity';
 import { colors, px2dp, px2dpfont } from '../../kit/kitStyle';
@@ -41,25 +43,37 @@ type Navigation = {
 
 function AddDeviceSuccesView({ DevicesStore, DeviceControlStore, MyStore, AddDeviceLoadingStore }: Injected) {
   const navigation = useNavigation() as unknown as Navigation;
+  // Each tap begins a turn: a reply for an earlier tap, or one that comes after the page lost the
+  // focus, moves nothing.
+  const gate = useFocusedReplyGate();
 
   const toKitchen = () => {
     MyStore.setInitRouteName('kitchen');
     navigation.replace(TAB_SCREEN);
   };
+  const cannotOpen = () => {
+    Toast.showToast(PROPERTY_READ_FAILED, 1);
+    toKitchen();
+  };
 
-  const open = (mayAskForKey: boolean) => {
+  const open = (turn: ReplyTurn, mayAskForKey: boolean) => {
     const info = DevicesStore.settingDeviceInfo;
-    const productKey = textOf(info.product.productKey);
-    const mac = textOf(info.mac);
-    const deviceKey = textOf(info.deviceKey);
+    const productKey = info.product.productKey;
+    const mac = info.mac;
+    const deviceKey = info.deviceKey;
+    // A record without a product cannot say where the appliance opens.
+    if (!productKey) {
+      cannotOpen();
+      return;
+    }
     if (!deviceKey) {
       if (!mayAskForKey) return;
       getIotIdByMac(productKey, mac).then(
-        (reply) => {
+        turn.guard((reply) => {
           const key = isRecord(reply.data) ? textOf(reply.data.detail) : '';
           DevicesStore.setSettingDeviceInfo(addedDeviceRecord(key, mac, productKey));
-          open(false);
-        },
+          open(turn, false);
+        }),
         () => console.log('获取设备deviceKey失败'),
       );
       return;
@@ -71,15 +85,12 @@ function AddDeviceSuccesView({ DevicesStore, DeviceControlStore, MyStore, AddDev
       navigation.replace('VoiceControlDevice', { fromPage: 'addDeviceSucces' });
     } else if (opening.kind === 'bundle') {
       openBundle(opening.bundleName, { targetPage: 'DeviceControl', params: { deviceKey } });
-      setTimeout(() => navigation.navigate(TAB_SCREEN), TABS_AFTER_BUNDLE_MS);
+      gate.after(TABS_AFTER_BUNDLE_MS, () => navigation.navigate(TAB_SCREEN));
     } else {
       DeviceControlStore.getProductProperty(
         deviceKey,
-        () => navigation.replace('ControlDevice'),
-        () => {
-          Toast.showToast(PROPERTY_READ_FAILED, 1);
-          toKitchen();
-        },
+        turn.guard(() => navigation.replace('ControlDevice')),
+        turn.guard(cannotOpen),
       );
     }
   };
@@ -93,7 +104,11 @@ function AddDeviceSuccesView({ DevicesStore, DeviceControlStore, MyStore, AddDev
         <View style={styles.centre}>
           <Text style={styles.title}>{strings.AddDeviceGuide.networkSus}</Text>
         </View>
-        <DebounceTouchableOpacity testID="success-open" style={styles.button} onPress={() => open(true)}>
+        <DebounceTouchableOpacity
+          testID="success-open"
+          style={styles.button}
+          onPress={() => open(gate.begin(), true)}
+        >
           <Text style={styles.buttonText}>{strings.AddDeviceGuide.nextStep}</Text>
         </DebounceTouchableOpacity>
       </PageFrame>

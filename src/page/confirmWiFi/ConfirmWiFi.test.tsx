@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '../../../host/backHandler';
 import { nativeStandIns } from '../../../host/modules/standIns';
 import { type HostNetwork, setHostNetwork } from '../../../host/network';
 import { callLog, callsTo } from '../../../host/registry';
 import { createTestHost, type TestHost } from '../../../host/testing/hostHarness';
-import { probedParams, RouteProbe } from '../../../host/testing/routeProbe';
+import { settleReal } from '../../../host/testing/realTime';
+import { leadingTo, probedParams, RouteProbe } from '../../../host/testing/routeProbe';
 import { CacheTool } from '../../base/native/CacheTool';
 import { MainBundle } from '../../base/navigation/MainBundle';
 import { TAP_GUARD_MS } from '../../kit/tapGuard';
@@ -51,6 +53,9 @@ describe('what the provisioning page is handed', () => {
   });
 });
 
+/** The pairing guide that led to the Wi-Fi page: back returns to it. */
+const Before = leadingTo('ConfirmWiFi');
+
 describe('the Wi-Fi page', () => {
   let host: TestHost;
   let wifi: ConfirmWiFiStoreClass;
@@ -69,12 +74,12 @@ describe('the Wi-Fi page', () => {
     host.dispose();
   });
 
-  function open(params?: Record<string, unknown>) {
+  function open(params?: Record<string, unknown>, { behindAnotherPage = false } = {}) {
     render(
       <MainBundle
-        pageList={{ ConfirmWiFi, AddDeviceLoading: RouteProbe }}
+        pageList={{ Before, ConfirmWiFi, AddDeviceLoading: RouteProbe }}
         store={{ ConfirmWiFiStore: wifi, PermissionCheckStore: checks }}
-        initialRouteName="ConfirmWiFi"
+        initialRouteName={behindAnotherPage ? 'Before' : 'ConfirmWiFi'}
         initialParams={params}
       />,
     );
@@ -157,6 +162,26 @@ describe('the Wi-Fi page', () => {
       password: '',
     });
     expect(wifi.dialogVisible).toBe(false);
+  });
+
+  it('leads on to nothing when its checks end after the user went back', async () => {
+    wifi.setPassword('home-pass-1');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const check = checks.checkPermissionFun.bind(checks);
+    vi.spyOn(checks, 'checkPermissionFun').mockImplementation(async (kind) => {
+      await held;
+      return check(kind);
+    });
+    open({}, { behindAnotherPage: true });
+    await screen.findByText('下一步');
+    next();
+    act(() => pressBack());
+    await screen.findByTestId('route-Before');
+    await act(async () => release());
+    await waitFor(() => expect(checks.checkPermissionFun).toHaveBeenCalledTimes(2));
+    await settleReal();
+    expect(screen.queryByTestId('route-AddDeviceLoading')).toBeNull();
   });
 
   it('keeps the confirmation open when the checks fail on its confirm', async () => {

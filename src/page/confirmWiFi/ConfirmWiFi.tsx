@@ -9,6 +9,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openSystemSetting } from '../../base/bundle/BundleSwitch';
 import { PageFrame } from '../../base/frame/PageFrame';
+import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
 import { CacheTool } from '../../base/native/CacheTool';
 import { currentHeight } from '../../base/resource/StyleBuilders';
@@ -62,6 +63,8 @@ function ConfirmWiFiView({
   const pollRef = useRef<Repeating | null>(null);
   pollRef.current ??= new Repeating();
   const poll = pollRef.current;
+  // "下一步" leads on only if the page is still in front when its checks end, and for the latest tap.
+  const gate = useFocusedReplyGate();
 
   // The frequency rule and the saved password, at mount and on every change of the network.
   useEffect(() => {
@@ -101,6 +104,7 @@ function ConfirmWiFiView({
   };
 
   const next = async () => {
+    const turn = gate.begin();
     let wifiPassed: boolean;
     let blePassed: boolean;
     try {
@@ -110,6 +114,7 @@ function ConfirmWiFiView({
       console.log('配网前的检查失败', error);
       return;
     }
+    if (!turn.live) return;
     if (!wifiPassed || !blePassed) {
       console.log(wifiPassed ? '蓝牙检查未通过' : 'Wi-Fi检查未通过');
       return;

@@ -71,11 +71,12 @@ describe('what the main screen shows', () => {
   it('stands by on every card and follows pushed light and fan values', async () => {
     await open();
     expect(['steam', 'bake', 'help'].map(cardState)).toEqual(['待机中', '待机中', '待机中']);
-    expect([
-      screen.getByText('Ombrel菜单'),
-      screen.getByText('敬请期待'),
-      screen.getByText('设备控制'),
-    ]).toBeTruthy();
+    // The header's title, and the menu card with its note.
+    expect(screen.getByTestId('pageFrame-header').textContent).toContain('设备控制');
+    expect([screen.getByTestId('card-menu').textContent, cardState('menu')]).toEqual([
+      'Ombrel菜单敬请期待',
+      '敬请期待',
+    ]);
     expect([label('light-button'), label('fan-button')]).toEqual(['开灯', '待机']);
     expect(screen.queryByTestId('fault-bar')).toBeNull();
     const dark = pictureSrc();

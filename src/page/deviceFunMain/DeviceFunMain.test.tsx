@@ -205,6 +205,18 @@ describe('the appointment', () => {
     expect(sent()).toEqual([{ '255_stepList': '0000010101000300780000001e00000a1f' }]);
   });
 
+  it('sends one start for a confirmed booking, whatever is tapped in the moment before it', async () => {
+    await open({ fun: 'steam', at: [10, 0] });
+    fireEvent.click(screen.getByTestId('mode-tile-3'));
+    await book(31);
+    // The second tap of a double tap lands on the panel's own "开始烹饪", where the sheet's stood.
+    fireEvent.click(byText('开始烹饪'));
+    await advance(300);
+    await until(() => sent().length > 0);
+    await advance(1000);
+    expect(sent()).toEqual([{ '255_stepList': '0000010101000300780000001e00000a1f' }]);
+  });
+
   it('cancelled, clears the booked minutes', async () => {
     await open({ fun: 'steam' });
     store.updateDeviceStateInfo({ '4_appointmentTimeSetting': 40 }, 'task');

@@ -1,6 +1,6 @@
 // The add-device page: the maker's catalogue by category, the appliances found nearby in a sheet, and
 // the QR icon. Both lists lead to the pairing guide; the page's timing rules are in `DevicesPageFlow`.
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -36,6 +36,9 @@ function DevicesView({ DevicesStore, SearchDeviceStore, PermissionCheckStore, Sy
     navigation,
   );
   const page = flow.current;
+  // The page stays mounted under the Wi-Fi and provisioning pages, whose checks set the sheet's flag
+  // too: the sheet shows only over this page.
+  const focused = useIsFocused();
 
   useEffect(() => {
     page.mount();
@@ -73,7 +76,7 @@ function DevicesView({ DevicesStore, SearchDeviceStore, PermissionCheckStore, Sy
       />
       <PermissionDialog checkOtherPromise={page.onDialogDismissed} />
       <BluetoothSwitch
-        visible={PermissionCheckStore.bluetoothSwitchColse}
+        visible={focused && PermissionCheckStore.bluetoothSwitchColse}
         onCancelPressEvent={() => PermissionCheckStore.setBluetoothSwitchColse(false)}
       />
     </PageFrame>

@@ -3,6 +3,7 @@ import { callsTo, watchCallLog } from '../../../host/registry';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
 import { RECEIVED_DEVICE_KEY, UNNAMED_ALIAS_DEVICE_KEY } from '../../../sim/fixtures/seed';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import { ReplyGate } from '../../base/frame/replyGate';
 import { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { ProductKeyPredicates } from '../../store/DeviceControlStore/productKeyPredicates';
 import { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
@@ -47,6 +48,7 @@ function open(deviceKey: string): DeviceRecord {
       navigate: (route) => steps.push(`navigate ${route}`),
       replaceTabs: (route) => steps.push(`replace ${route}`),
     },
+    new ReplyGate().begin(),
   );
   unwatch();
   return record;

@@ -3,6 +3,7 @@
 import { openBundle } from '../../base/bundle/BundleSwitch';
 import type { BundleLaunchParams } from '../../base/bundle/launchParams';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
+import type { ReplyTurn } from '../../base/frame/replyGate';
 import type { DeviceControlStoreClass } from '../../store/DeviceControlStore/DeviceControlStore';
 import type { ProductKeyPredicates } from '../../store/DeviceControlStore/productKeyPredicates';
 import type { DevicesStoreClass } from '../../store/DevicesStore/DevicesStore';
@@ -52,7 +53,16 @@ export interface OpeningMoves {
   replaceTabs(route: string): void;
 }
 
-export function openDevice(record: DeviceRecord, stores: OpeningStores, moves: OpeningMoves): void {
+/**
+ * Opens the appliance of a tapped card. A move that waits for a reply is made only while `turn` is
+ * live: the kitchen still focused, and no later tap (another card, the add button) since.
+ */
+export function openDevice(
+  record: DeviceRecord,
+  stores: OpeningStores,
+  moves: OpeningMoves,
+  turn: ReplyTurn,
+): void {
   const { my, devices, control } = stores;
   const productKey = record.product?.productKey ?? '';
   my.setIsTabBottom(false);
@@ -70,7 +80,7 @@ export function openDevice(record: DeviceRecord, stores: OpeningStores, moves: O
     return;
   }
   if (!control.isFennic(productKey)) return;
-  const open = () => moves.replaceTabs('ControlDevice');
+  const open = turn.guard(() => moves.replaceTabs('ControlDevice'));
   control.getProductEvents(record.deviceKey);
   // The cloud's read stands in for a failed gateway read; when both fail, its toast is all that shows.
   control.getProductProperty(record.deviceKey, open, () =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emitAppState } from '../../../host/listener/relay';
 import { callsTo } from '../../../host/registry';
 import { RouteProbe } from '../../../host/testing/routeProbe';
 import { serveSignedInCloud } from '../../../host/testing/signedInCloud';
@@ -7,6 +8,7 @@ import { freshTabStores, type KitchenTabStores } from '../../../host/testing/tab
 import { RECEIVED_DEVICE_KEY, SEED_APPLIANCES, SEED_PHONE, SEED_USER_KEY } from '../../../sim/fixtures/seed';
 import { makerOf } from '../../../sim/maker';
 import { IOT } from '../../base/cloud/IOT';
+import type { DeviceRecord } from '../../base/device/DeviceRecord';
 import { MainBundle } from '../../base/navigation/MainBundle';
 import TabBottom from '../tabBottom/TabBottom';
 import { KitchenPageFlow, REFRESH_DELAY_MS, SIGN_IN_RECHECK_MS } from './kitchenFlow';
@@ -37,13 +39,17 @@ async function signIn(): Promise<void> {
 }
 
 function openTabs(): void {
+  render(<MainBundle pageList={pages()} store={stores} initialRouteName="TabBottom" bundleName="BasePage" />);
+}
+
+function pages() {
   const probes = {
     toLogin: RouteProbe,
     Devices: RouteProbe,
     VoiceControlDevice: RouteProbe,
     ControlDevice: RouteProbe,
   };
-  render(<MainBundle pageList={{ TabBottom, ...probes }} store={stores} initialRouteName="TabBottom" />);
+  return { TabBottom, ...probes };
 }
 
 describe('the kitchen signed in', () => {
@@ -95,6 +101,16 @@ describe('the kitchen signed in', () => {
     fireEvent.click(screen.getByTestId('device-card-kv-jamber-0001'));
     await screen.findByTestId('route-VoiceControlDevice');
     expect(stores.DeviceControlStore.optDeviceKey).toBe('kv-jamber-0001');
+  });
+
+  it('marks the tabs current again when the app comes back, as it does after a device bundle closed', async () => {
+    openTabs();
+    fireEvent.click(await screen.findByTestId('device-card-kv-rundel-0001'));
+    expect(stores.MyStore.isTabBottom).toBe(false);
+    const before = listRequests();
+    act(() => emitAppState({ bundleName: 'BasePage', state: 'active' }));
+    expect(stores.MyStore.isTabBottom).toBe(true);
+    await waitFor(() => expect(listRequests()).toBe(before + 1));
   });
 
   it.each(['add-device-card', 'kitchen-add'])('leads %s to the add-device page', async (button) => {
@@ -149,6 +165,12 @@ describe('the kitchen signed out', () => {
   });
 });
 
+function recordOf(records: Map<string, DeviceRecord>, deviceKey: string): DeviceRecord {
+  const record = records.get(deviceKey);
+  if (!record) throw new Error(`the kitchen lists no ${deviceKey}`);
+  return record;
+}
+
 describe('the kitchen page flow', () => {
   const flowOf = () =>
     new KitchenPageFlow(
@@ -188,6 +210,53 @@ describe('the kitchen page flow', () => {
     await vi.advanceTimersByTimeAsync(SIGN_IN_RECHECK_MS);
     vi.useRealTimers();
     await vi.waitFor(() => expect(listRequests()).toBe(1));
+  });
+
+  describe('a Fennic card whose properties come late', () => {
+    const cases: [string, (flow: KitchenPageFlow, others: Map<string, DeviceRecord>) => void, string[]][] = [
+      ['opens the stove panel when nothing came between', () => {}, ['ControlDevice']],
+      ['stays when another card was tapped', (flow, r) => flow.openDevice(recordOf(r, 'kv-rundel-0001')), []],
+      ['stays when the add button was tapped', (flow) => flow.add(), ['Devices']],
+      ['stays when a tab was chosen', (flow) => flow.onBlur(), []],
+    ];
+    it.each(cases)('%s', async (_case, meanwhile, moves) => {
+      const made: string[] = [];
+      const flow = new KitchenPageFlow(
+        {
+          devices: stores.DevicesStore,
+          login: stores.LoginStore,
+          my: stores.MyStore,
+          control: stores.DeviceControlStore,
+        },
+        { navigate: (route) => made.push(route), replaceTabs: (route) => made.push(route) },
+      );
+      stores.LoginStore.setLoginState(1);
+      await new Promise((resolve, reject) => stores.DevicesStore.deviceList(1, resolve, reject));
+      const records = new Map(stores.DevicesStore.devicesList.map((r) => [r.deviceKey, r]));
+      const control = stores.DeviceControlStore;
+      const read = control.getProductProperty.bind(control);
+      const answered = new Promise<void>((resolve) => {
+        vi.spyOn(control, 'getProductProperty').mockImplementationOnce((iotId, ok, err) =>
+          read(
+            iotId,
+            (reply) => {
+              ok(reply);
+              resolve();
+            },
+            (failure) => {
+              err(failure);
+              resolve();
+            },
+          ),
+        );
+      });
+      cloud.served.cloud.injectFault({ path: '/iot/thing/properties/get', latencyMs: 100, times: 1 });
+      flow.onFocus();
+      flow.openDevice(recordOf(records, 'kv-fennic-0001'));
+      meanwhile(flow, records);
+      await answered;
+      expect(made).toEqual(moves);
+    });
   });
 
   it('drops its timers at unmount', async () => {

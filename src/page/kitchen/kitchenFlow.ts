@@ -30,8 +30,8 @@ export class KitchenPageFlow {
   /** The NFC picker sheet. */
   pickerVisible = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  // Open while the page is focused; a move away that waits for a reply (the NFC check's look-up)
-  // begins a turn, so only the latest may still move the tabs.
+  // Open while the page is focused; each tap that leads away begins a turn (a card, the add button,
+  // the NFC check's look-up), so only the latest tap's reply may still move the tabs.
   private readonly taps = new ReplyGate();
 
   constructor(
@@ -120,6 +120,7 @@ export class KitchenPageFlow {
   }
 
   add(): void {
+    this.taps.begin();
     if (this.stores.login.loginState === 0) {
       this.moves.navigate('toLogin');
       return;
@@ -129,7 +130,7 @@ export class KitchenPageFlow {
   }
 
   openDevice(record: DeviceRecord): void {
-    openDevice(record, this.stores, this.moves);
+    openDevice(record, this.stores, this.moves, this.taps.begin());
   }
 
   takeNight(): void {

@@ -233,11 +233,11 @@ describe('the start screen', () => {
     expect(LoginStore.loginState).toBe(c.exchanges);
     const saved = await savedAgreement();
     if (c.saved === 'as before') expect(saved).toEqual(before);
+    // The record the cloud served, whole.
     else
-      expect(JSON.parse(String(saved))).toEqual({
-        ...AGREEMENT_VERSIONS,
-        ...pick(MyStore.userAgreementPrivacyInfo),
-      });
+      expect(JSON.parse(String(saved))).toEqual(
+        makerOf(cloud()).agreement.record(new URL(sim.served.server.url).host),
+      );
     if (c.reply === 'fails') expect(toasts()).toEqual([['获取用户协议和隐私政策失败', '1']]);
   });
 
@@ -283,8 +283,3 @@ describe('the start screen', () => {
     expect([onTabs(), exchanges()]).toEqual([false, 0]);
   });
 });
-
-/** The addresses of a record: the served ones end up stored on accept. */
-function pick(record: { userAgreement?: string; policyAgreement?: string }) {
-  return { userAgreement: record.userAgreement, policyAgreement: record.policyAgreement };
-}

@@ -1,5 +1,7 @@
 // The code pages ask for their SMS code the same way: captcha first, then the request, and the resend
-// countdown from the moment the code is sent.
+// countdown from the moment the code is sent. A code sent after the page lost the focus, or for an
+// earlier request, starts no countdown: a page has one countdown, while it shows.
+import { useFocusedReplyGate } from '../../base/frame/replyGate';
 import type { LoginStoreClass } from '../../store/LoginStore/LoginStore';
 import { type ResendCountdown, useResendCountdown } from './widgets/ResendCountdown';
 
@@ -9,8 +11,14 @@ export function useCodeRequest(
   pinType: number,
 ): { countdown: ResendCountdown; requestCode: () => void } {
   const countdown = useResendCountdown(store);
+  const gate = useFocusedReplyGate();
   const requestCode = () => {
-    void store.sendSMSCode(label, () => countdown.start(), pinType);
+    const turn = gate.begin();
+    void store.sendSMSCode(
+      label,
+      turn.guard(() => countdown.start()),
+      pinType,
+    );
   };
   return { countdown, requestCode };
 }

@@ -1,7 +1,8 @@
 // The password page against the served cloud: the rule before anything is sent, the sign-in replies,
 // the consent tick and the way to the reset page.
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from '../../../host/backHandler';
 import { serveAccountCloud } from '../../../host/testing/accountCloud';
 import {
   consentSteps,
@@ -12,6 +13,7 @@ import {
   watchConsole,
 } from '../../../host/testing/accountScreens';
 import { settleReal, untilReal } from '../../../host/testing/realTime';
+import { leadingTo } from '../../../host/testing/routeProbe';
 import type { FaultSpec } from '../../../sim/faults';
 import { addAccount } from '../../../sim/maker/testing';
 import { IOT } from '../../base/cloud/IOT';
@@ -143,6 +145,27 @@ describe('the password sign-in', () => {
     expect(LoginStore.userInfo.phone).toBe(account.phone);
     const secrets = [PASSWORD, IOT.getStorageInfo().access_token, IOT.getStorageInfo().refresh_token];
     expect(logged.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  });
+});
+
+/** The entry page that led to this one: back returns to it. */
+const EntryPage = leadingTo('passwordLogin');
+
+describe('leaving the page', () => {
+  it('applies no sign-in that ends after the user went back', async () => {
+    const account = addAccount(cloud(), PASSWORD);
+    renderAccountScreens({ ...PAGES, toLogin: EntryPage }, 'toLogin');
+    await screen.findByTestId('passwordLogin-phone');
+    typeInto('passwordLogin-phone', account.phone);
+    fireEvent.click(screen.getByTestId('agreementView-check'));
+    typeInto('passwordLogin-password', PASSWORD);
+    cloud().injectFault({ path: PASSWORD_SIGN_IN, latencyMs: 150, times: 1 });
+    tap('登录');
+    act(() => pressBack());
+    await screen.findByTestId('route-toLogin');
+    await untilReal(() => expect(cloud().requests.filter((r) => r.status === 0)).toEqual([]));
+    await settleReal();
+    expect([LoginStore.loginState, page(), toasts()]).toEqual([0, 'passwordLogin', []]);
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { passwordLogin as passwordSignIn } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { PageFrame } from '../../base/frame/PageFrame';
+import { type ReplyTurn, useFocusedReplyGate } from '../../base/frame/replyGate';
 import { BaseNativePlugin } from '../../base/native/BaseNativePlugin';
 import { px2dp, px2dpfont } from '../../base/resource/StyleBuilders';
 import { TextView } from '../../kit/TextView';
@@ -22,6 +23,8 @@ import { PasswordView } from '../login/widgets/PasswordView';
 const { Login: texts } = AppStrings;
 
 function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
+  // A sign-in that ends after the page lost the focus is not applied.
+  const gate = useFocusedReplyGate();
   const onFocus = () => {
     LoginStore.setCheckBoxState(false);
     LoginStore.setShowLoading(false);
@@ -45,7 +48,7 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
     else navigation.navigate('forgotPassword');
   };
 
-  const signedIn = (reply: ApiReply) => {
+  const signedIn = (turn: ReplyTurn, reply: ApiReply) => {
     Util.showSuccessToast();
     LoginStore.clearErrorText();
     LoginStore.setShowLoading(false);
@@ -56,11 +59,13 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
     void LoginStore.fyLogin(
       session.code,
       () =>
-        readUserRecord((record) => {
-          LoginStore.setUserInfo(record);
-          MyStore.setLoginRouterName();
-          navigation.replace('TabBottom');
-        }),
+        readUserRecord(
+          turn.guard((record) => {
+            LoginStore.setUserInfo(record);
+            MyStore.setLoginRouterName();
+            navigation.replace('TabBottom');
+          }),
+        ),
       () => Util.showToast(SignInTexts.iotSignInFailed, 2),
     );
   };
@@ -70,9 +75,13 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
       Util.showToast(SignInTexts.passwordRule, 1);
       return;
     }
+    const turn = gate.begin();
     // Sent as typed, blanks and all.
     passwordSignIn(LoginStore.areaCodeNum, LoginStore.getMobileNo(), LoginStore.password)
-      .then((reply) => (isSuccessCode(reply.code) ? signedIn(reply) : refused(reply)), refused)
+      .then(
+        turn.guard((reply: ApiReply) => (isSuccessCode(reply.code) ? signedIn(turn, reply) : refused(reply))),
+        turn.guard(refused),
+      )
       .catch(reportCallbackError);
   };
 
@@ -107,7 +116,14 @@ function PasswordLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) 
 
 const styles = StyleSheet.create({
   slogan: { alignItems: 'flex-start', width: px2dp(295), alignSelf: 'center' },
-  forgot: { width: px2dp(295), alignSelf: 'center', alignItems: 'flex-end', marginTop: px2dp(10) },
+  // The padding makes the line a finger's height; the text stands where a plain margin would put it.
+  forgot: {
+    width: px2dp(295),
+    alignSelf: 'center',
+    alignItems: 'flex-end',
+    marginTop: px2dp(5),
+    paddingVertical: px2dp(5),
+  },
   forgotText: { fontSize: px2dpfont(12), color: AppColors.forgotText },
 });
 

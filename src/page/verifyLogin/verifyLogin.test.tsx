@@ -196,6 +196,55 @@ describe('leaving the page', () => {
     expect(screen.getByTestId('agreement-unchecked')).toBeTruthy();
   });
 
+  /** Every request the page made has had its reply, and the page its turn to act on it. */
+  async function allAnswered(): Promise<void> {
+    await untilReal(() => expect(cloud().requests.filter((r) => r.status === 0)).toEqual([]));
+    await settleReal();
+  }
+
+  /** From the entry page to this one, the captcha passed; `before` runs just before it is. */
+  async function arriveFromEntry(before: () => void = () => {}): Promise<string> {
+    const phone = freshPhone();
+    renderAccountScreens(PAGES, 'toLogin');
+    typeInto('toLogin-phone', phone);
+    fireEvent.click(screen.getByTestId('agreementView-check'));
+    tap('发送验证码');
+    await untilReal(() => expect(nativeStandIns().captcha.showing).toBe(true));
+    before();
+    await nativeStandIns().captcha.answer('pass');
+    return phone;
+  }
+
+  it('starts no countdown for a code sent after the user went back', async () => {
+    await arriveFromEntry(() =>
+      cloud().injectFault({ path: '/api/v2/enduser/pin/new', latencyMs: 150, times: 1 }),
+    );
+    fireEvent.click(screen.getByTestId('pageBackButton'));
+    await untilReal(() => expect(screen.queryByTestId('page-verifyLogin')).toBeNull());
+    await allAnswered();
+    // A countdown started now would show 60 at once, and 59 a second later.
+    await settleReal(1100);
+    expect(LoginStore.codeCountDown).toBe(0);
+  });
+
+  it('applies no sign-in that ends after the user went back', async () => {
+    const phone = await arriveFromEntry();
+    await untilReal(() => expect(LoginStore.codeCountDown).toBe(60));
+    typeInto('verifyLogin-code', cloud().sms.latest(phone) ?? '');
+    cloud().injectFault({ path: PIN_SIGN_IN, latencyMs: 150, times: 1 });
+    tap('登录');
+    fireEvent.click(screen.getByTestId('pageBackButton'));
+    await untilReal(() => expect(screen.queryByTestId('page-verifyLogin')).toBeNull());
+    await allAnswered();
+    // Neither the IoT platform's sign-in nor the profile followed; the user is not signed in.
+    expect([LoginStore.loginState, LoginStore.userInfo.phone, nativeStandIns().sdk.identityId]).toEqual([
+      0,
+      undefined,
+      null,
+    ]);
+    expect(screen.getByTestId('page-toLogin')).toBeTruthy();
+  });
+
   it('keeps the form once signed in', async () => {
     const { phone, code } = await openWithCode();
     typeInto('verifyLogin-code', code);

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { LoginBySmsVerif } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { PageFrame } from '../../base/frame/PageFrame';
+import { type ReplyTurn, useFocusedReplyGate } from '../../base/frame/replyGate';
 import { TextView } from '../../kit/TextView';
 import { Util } from '../../kit/Util';
 import { AppStrings } from '../../main/resource/strings/AppStrings';
@@ -24,6 +25,8 @@ const SIGN_IN_PIN = 0;
 function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
   const [code, setCode] = useState('');
   const { countdown, requestCode } = useCodeRequest(LoginStore, 'login', SIGN_IN_PIN);
+  // A sign-in that ends after the page lost the focus is not applied.
+  const signInGate = useFocusedReplyGate();
   const onFocus = () => {
     LoginStore.setShowLoading(false);
     LoginStore.setCurrentPage('verifyLogin');
@@ -35,22 +38,26 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
     if (LoginStore.loginState === 0) LoginStore.initLogin();
   };
 
-  const openTabsSignedIn = () =>
-    readUserRecord((record) => {
-      LoginStore.setUserInfo(record);
-      LoginStore.clearErrorText();
-      LoginStore.setShowLoading(false);
-      LoginStore.setLoginState(1);
-      MyStore.setLoginRouterName();
-      navigation.replace('TabBottom');
-    });
-  const signedIn = (reply: ApiReply) => {
+  const openTabsSignedIn = (turn: ReplyTurn) =>
+    readUserRecord(
+      turn.guard((record) => {
+        LoginStore.setUserInfo(record);
+        LoginStore.clearErrorText();
+        LoginStore.setShowLoading(false);
+        LoginStore.setLoginState(1);
+        MyStore.setLoginRouterName();
+        navigation.replace('TabBottom');
+      }),
+    );
+  const signedIn = (turn: ReplyTurn, reply: ApiReply) => {
     Util.showSuccessToast();
     const session = sessionOf(reply);
     LoginStore.saveAppToken(session.accessToken);
     LoginStore.saveAppRefreshToken(session.refreshToken);
-    void LoginStore.fyLogin(session.code, openTabsSignedIn, () =>
-      Util.showToast(SignInTexts.iotSignInFailed, 2),
+    void LoginStore.fyLogin(
+      session.code,
+      () => openTabsSignedIn(turn),
+      () => Util.showToast(SignInTexts.iotSignInFailed, 2),
     );
   };
   const refused = (failure: unknown) => {
@@ -59,6 +66,7 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
     else LoginStore.fetchLoginError(reply, 'sms');
   };
   const signIn = () => {
+    const turn = signInGate.begin();
     LoginBySmsVerif(
       LoginStore.areaCodeNum,
       LoginStore.getMobileNo(),
@@ -69,7 +77,10 @@ function VerifyLogin({ navigation, LoginStore, MyStore }: AccountScreenProps) {
       LoginStore.wechatgender,
       LoginStore.nickName,
     )
-      .then((reply) => (isSuccessCode(reply.code) ? signedIn(reply) : refused(reply)), refused)
+      .then(
+        turn.guard((reply: ApiReply) => (isSuccessCode(reply.code) ? signedIn(turn, reply) : refused(reply))),
+        turn.guard(refused),
+      )
       .catch(reportCallbackError);
   };
 

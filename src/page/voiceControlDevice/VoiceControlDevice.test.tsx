@@ -1,5 +1,5 @@
 // The voice page over the tab screen, against a cloud holding a voiced hood of the seed account.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pressBack } from '../../../host/backHandler';
 import { LandingPage, until } from '../../../host/testing/panelScreens';
@@ -31,6 +31,11 @@ async function open(params?: { fromPage: string }) {
 }
 
 const titles = () => screen.queryAllByTestId('voice-row-title').map((n) => n.textContent);
+/** The group name each command's row starts with, or nothing. */
+const groupOverEachRow = () =>
+  screen
+    .queryAllByTestId('voice-row')
+    .map((row) => within(row).queryByTestId('voice-row-group')?.textContent ?? '');
 const corpusReads = () =>
   sim.served.cloud.requests.filter((r) => r.path.endsWith('/listCorpusByDeviceKeyGroupType')).length;
 
@@ -74,7 +79,8 @@ describe('the voice page', () => {
       '天猫精灵，关闭照明',
     ]);
     expect(screen.getByText('以默认风速启动')).toBeTruthy();
-    expect([screen.getByText('烟机控制'), screen.getByText('照明控制')]).toBeTruthy();
+    // Each group's name stands once, over its first command.
+    expect(groupOverEachRow()).toEqual(['烟机控制', '', '', '照明控制', '']);
     expect(screen.queryByText('延时关机')).toBeNull();
     await until(() => screen.queryByTestId('voice-picture') !== null);
     expect(screen.getByTestId('voice-picture').querySelector('img')?.getAttribute('src')).toMatch(

@@ -78,8 +78,12 @@ function VoiceControlDeviceView(props: ControlDeviceProps & Stores) {
         {rows.map((row, i) => (
           // Commands may repeat across groups; their place tells them apart.
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole on each load
-          <View key={i} style={row.type !== '' ? styles.groupStart : null}>
-            {row.type !== '' ? <Text style={styles.group}>{row.type}</Text> : null}
+          <View key={i} testID="voice-row" style={row.type !== '' ? styles.groupStart : null}>
+            {row.type !== '' ? (
+              <Text testID="voice-row-group" style={styles.group}>
+                {row.type}
+              </Text>
+            ) : null}
             <SpeechBubble style={styles.bubble} testID="voice-row-title">
               {row.title}
             </SpeechBubble>

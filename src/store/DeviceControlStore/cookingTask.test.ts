@@ -120,17 +120,40 @@ describe('loadFunctionInfo for a change of a paused programme', () => {
     expect(store.escalationTask['4_targetTime']).toBe(7);
   });
 
-  it('writes the changed defaults into this product only: mode 2 on the other table keeps its own', () => {
-    const store = storeOn(FENNIC);
-    store.stateSynchronization.workMode = 2;
-    store.loadFunctionInfo('update', { fun: 'steam', mode: 2, temp: 95, time: 50 });
-    store.loadFunctionInfo('steam');
-    store.getWorkModeDataInfo(2);
-    expect(setUp(store)).toMatchObject({ temp: 95, time: 50 });
-    store.setDeviceProductKey(TABLE_A);
-    store.getWorkModeDataInfo(2);
-    expect(setUp(store)).toMatchObject({ temp: 120, time: 30 });
-  });
+  // Mode 102 on Fennic: 120-230 ℃, 5-120 minutes; mode 108 layered over the same temperatures.
+  it.each<[string, number, { temp: number; temp2?: number; time: number }, Record<string, unknown>]>([
+    [
+      'a remaining time below the range',
+      102,
+      { temp: 190, time: 3 },
+      { temp: 190, time: 5, selected: [70, 0] },
+    ],
+    ['no remaining time', 102, { temp: 190, time: 0 }, { temp: 190, time: 5, selected: [70, 0] }],
+    [
+      'a temperature above the range',
+      102,
+      { temp: 250, time: 20 },
+      { temp: 120, time: 20, selected: [0, 15] },
+    ],
+    [
+      'a layered lower temperature above the range',
+      108,
+      { temp: 200, temp2: 300, time: 2 },
+      { temp: 200, temp2: 120, time: 5, selected: [80, 0, 0] },
+    ],
+  ])(
+    'a new set-up after a change that left %s starts from what its wheels show',
+    (_case, mode, left, shown) => {
+      const store = storeOn(FENNIC);
+      store.stateSynchronization.workMode = mode;
+      store.loadFunctionInfo('update', { fun: 'bake', mode, temp2: 0, ...left });
+      store.stratifiedSettings = false;
+      store.initPickerData();
+      if (mode === 108) store.getStratifiedDataInfo(mode);
+      else store.getWorkModeDataInfo(mode);
+      expect(setUp(store)).toMatchObject(shown);
+    },
+  );
 });
 
 describe('the wheels and the task', () => {

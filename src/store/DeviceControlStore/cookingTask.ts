@@ -43,6 +43,10 @@ export class StoveCookingTask extends StovePanelState {
     return typeof data === 'object' ? data : undefined;
   }
 
+  // A change of a paused programme writes its values into the mode's defaults, which later set-ups of
+  // the mode start from; such a value may lie off the wheel (3 minutes left where the wheel starts at
+  // 5). The change itself sends the programme's values as they are; a new set-up takes what its
+  // wheels show, so that a start sends what the user saw.
   getWorkModeDataInfo(mode: PropertyValue, current?: RunningProgramme): void {
     const data = this.modeData(mode);
     if (!data) return;
@@ -50,18 +54,16 @@ export class StoveCookingTask extends StovePanelState {
       data.defTemp = Number(current.temp);
       data.defTime = Number(current.time);
     }
-    Object.assign(this.escalationTask, {
-      '4_targetTemperature': data.defTemp,
-      '4_targetTemperature2': 0,
-      '4_targetTime': data.defTime,
-    });
     const tempList = wheel(data.minTemp, data.maxTemp);
     const timeList = wheel(data.minTime, data.maxTime);
-    this.pickerData = {
-      tempList,
-      timeList,
-      selectedValue: [wheelIndex(tempList, data.defTemp), wheelIndex(timeList, data.defTime)],
-    };
+    const selectedValue = [wheelIndex(tempList, data.defTemp), wheelIndex(timeList, data.defTime)];
+    const shown = (list: number[], index: number, def: number) => (current ? def : (list[index] ?? def));
+    Object.assign(this.escalationTask, {
+      '4_targetTemperature': shown(tempList, selectedValue[0] ?? 0, data.defTemp),
+      '4_targetTemperature2': 0,
+      '4_targetTime': shown(timeList, selectedValue[1] ?? 0, data.defTime),
+    });
+    this.pickerData = { tempList, timeList, selectedValue };
   }
 
   getStratifiedDataInfo(mode: PropertyValue, current?: RunningProgramme): void {
@@ -73,24 +75,21 @@ export class StoveCookingTask extends StovePanelState {
       data.defTime = Number(current.time);
     }
     const bottom = data.bottomDefTemp ?? 0;
-    Object.assign(this.escalationTask, {
-      '4_targetTemperature': data.defTemp,
-      '4_targetTemperature2': bottom,
-      '4_targetTime': data.defTime,
-    });
     const tempList = wheel(data.minTemp, data.maxTemp);
     const tempList2 = wheel(data.minTemp, data.maxTemp);
     const timeList = wheel(data.minTime, data.maxTime);
-    this.pickerData = {
-      tempList,
-      tempList2,
-      timeList,
-      selectedValue: [
-        wheelIndex(tempList, data.defTemp),
-        wheelIndex(tempList2, bottom),
-        wheelIndex(timeList, data.defTime),
-      ],
-    };
+    const selectedValue = [
+      wheelIndex(tempList, data.defTemp),
+      wheelIndex(tempList2, bottom),
+      wheelIndex(timeList, data.defTime),
+    ];
+    const shown = (list: number[], index: number, def: number) => (current ? def : (list[index] ?? def));
+    Object.assign(this.escalationTask, {
+      '4_targetTemperature': shown(tempList, selectedValue[0] ?? 0, data.defTemp),
+      '4_targetTemperature2': shown(tempList2, selectedValue[1] ?? 0, bottom),
+      '4_targetTime': shown(timeList, selectedValue[2] ?? 0, data.defTime),
+    });
+    this.pickerData = { tempList, tempList2, timeList, selectedValue };
   }
 
   setPickerSelectValue(index: number, column: number): void {

@@ -162,3 +162,36 @@ describe('getControlBGImage', () => {
     expect(store.getControlBGImage()).toBe(picture());
   });
 });
+
+describe('the members no screen uses', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['isStratified: the layered bake mode of Fennic', () => storeOn(FENNIC).isStratified(108), true],
+    ['isStratified: another Fennic mode', () => storeOn(FENNIC).isStratified(102), false],
+    ['isStratified: a mode the table lacks', () => storeOn(FENNIC).isStratified(999), undefined],
+    ['isStratified: a product without a table', () => storeOn('a1NoTable').isStratified(108), undefined],
+    [
+      'setCountDownRef keeps what it is given',
+      () => {
+        const store = storeOn(FENNIC);
+        const before = store.countDownRef;
+        store.setCountDownRef('timer');
+        return [before, store.countDownRef];
+      },
+      [null, 'timer'],
+    ],
+    [
+      'clearControl leaves no appliance on the panel',
+      () => {
+        const store = storeOn(FENNIC);
+        store.setOptDeviceKey('kv-fennic-0001');
+        store.setDeviceOffline(true);
+        store.setDeviceStateInfo({ '4_workStatus': { value: 1, time: 0 } });
+        store.clearControl();
+        return [store.deviceProductKey, store.optDeviceKey, store.deviceOffline, store.deviceStateInfo];
+      },
+      ['', '', false, {}],
+    ],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});

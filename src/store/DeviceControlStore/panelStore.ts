@@ -2,7 +2,7 @@
 // panel, its property map, the flags of the panel's dialogs, the setters, and what the tables give
 // for a property value (titles, icons, the background picture).
 import { action, makeObservable, observable } from 'mobx';
-import type { ImageSourcePropType } from 'react-native';
+import { Animated, type ImageSourcePropType } from 'react-native';
 import { AppImages } from '../../main/resource/AppImages';
 import type { PanelScreenProps } from './panelNavigation';
 import {
@@ -68,6 +68,9 @@ export class StovePanelState extends ProductKeyPredicates {
   escalationTask: CookingTask = initialEscalationTask();
   stateSynchronization: StateSynchronization = initialStateSynchronization();
   statusProgressMod: StatusProgressMod = initialStatusProgress();
+  // Declared for the panel screens; none of them uses these.
+  countDownRef: unknown = null;
+  sheetAnim = new Animated.Value(0);
 
   constructor() {
     super();
@@ -97,6 +100,7 @@ export class StovePanelState extends ProductKeyPredicates {
       setDeviceComplete: action,
       setUpdateWorkState: action,
       forgetAppliance: action,
+      clearControl: action,
     });
   }
 
@@ -175,6 +179,18 @@ export class StovePanelState extends ProductKeyPredicates {
     this.updateWorkState = state;
   }
 
+  setCountDownRef(ref: unknown): void {
+    this.countDownRef = ref;
+  }
+
+  /** Clears the device fields: no appliance is on the panel. No screen calls it. */
+  clearControl(): void {
+    this.forgetAppliance();
+    this.deviceProductKey = '';
+    this.optDeviceKey = '';
+    this.deviceOffline = false;
+  }
+
   // Lookups.
 
   isFennicControl(): boolean {
@@ -219,6 +235,11 @@ export class StovePanelState extends ProductKeyPredicates {
       default:
         return undefined;
     }
+  }
+
+  /** Whether `mode` is layered on this product (the lookup of kind 6); no screen asks it. */
+  isStratified(mode: unknown): boolean | NoTable {
+    return this.getPropertyCenText('4_mode', mode, 6);
   }
 
   /** The mode entries of one function group; empty without a table. */

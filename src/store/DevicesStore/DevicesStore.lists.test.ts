@@ -234,18 +234,26 @@ describe('the settings appliance and its voice switch', () => {
     const yarrel = 'kv-yarrel-0001';
     store.setSettingDeviceInfo({ ...emptyDeviceRecord(), deviceKey: 'kv-caldor-0001' });
     store.setDaviceKey(yarrel);
+    const mark = cloud.served.cloud.requests.length;
     const sent = () =>
-      cloud.served.cloud.requests.filter((r) => r.path === '/api/v1/enduser/message' && r.status === 200);
-    for (const value of [true, false, 1, 0] as const) store.sendMessage(value);
-    await vi.waitFor(() => expect(sent()).toHaveLength(4));
-    const bodies = sent().map((r) => JSON.parse(r.bodyText) as { deviceKey: string; message: string });
-    expect(bodies.map((b) => b.deviceKey)).toEqual([yarrel, yarrel, yarrel, yarrel]);
-    expect(bodies.map((b) => b.message).sort()).toEqual([
-      '{"0_voiceSwitch":0}',
-      '{"0_voiceSwitch":0}',
-      '{"0_voiceSwitch":1}',
-      '{"0_voiceSwitch":1}',
-    ]);
+      cloud.served.cloud.requests
+        .slice(mark)
+        .filter((r) => r.path === '/api/v1/enduser/message' && r.status === 200);
+    // One at a time, so each request is matched to the value it was sent for.
+    for (const [value, switched] of [
+      [true, 1],
+      [false, 0],
+      [1, 1],
+      [0, 0],
+    ] as const) {
+      const before = sent().length;
+      store.sendMessage(value);
+      await vi.waitFor(() => expect(sent()).toHaveLength(before + 1));
+      expect(JSON.parse(sent().at(-1)?.bodyText ?? '{}'), String(value)).toEqual({
+        deviceKey: yarrel,
+        message: `{"0_voiceSwitch":${switched}}`,
+      });
+    }
     expect(store.voiceSwitch).toBe(0);
     expect(callsTo('BaseNativePlugin', 'showToast')).toEqual([]);
   });

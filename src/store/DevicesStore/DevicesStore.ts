@@ -29,6 +29,7 @@ import { AliLiving, type GatewayReply } from '../../base/native/AliLiving';
 import { ProductKeyPredicates } from '../DeviceControlStore/productKeyPredicates';
 import {
   addDevicePlaceholder,
+  deviceRecordOf,
   emptyDeviceRecord,
   kitchenRecordsOf,
   recordsOf,
@@ -383,8 +384,7 @@ export class DevicesStoreClass {
     }
     checkBindDevice(productKey, deviceName).then(
       (reply) => {
-        const detail = isRecord(reply.data) ? reply.data.detail : undefined;
-        found(isRecord(detail) ? (detail as unknown as DeviceRecord) : undefined);
+        found(deviceRecordOf(isRecord(reply.data) ? reply.data.detail : undefined) ?? undefined);
       },
       () => found(),
     );

@@ -1,6 +1,7 @@
 // The device store's list rules: the add-device placeholder that ends the kitchen list, the reading of
 // a list reply, and the sharing page's split into owned and received appliances.
 import { type ApiReply, isRecord } from '../../base/cloud/CloudRequest';
+import { textOf } from '../../base/cloud/replyFields';
 import type { DeviceRecord } from '../../base/device/DeviceRecord';
 
 /** The `deviceKey` and `mac` of the placeholder that the kitchen draws as the add card. */
@@ -36,6 +37,28 @@ export function addedDeviceRecord(deviceKey: string, mac: string, productKey: st
 /** The settings target before any page has set one. */
 export function emptyDeviceRecord(): DeviceRecord {
   return blankRecord('', 0);
+}
+
+/**
+ * One appliance's record from a reply whose shape the app does not control; null when it is no
+ * record. The fields the add-device pages read come as texts, and a record without a product gets
+ * one with empty texts, so its empty product key says that the record cannot be opened.
+ */
+export function deviceRecordOf(value: unknown): DeviceRecord | null {
+  if (!isRecord(value)) return null;
+  const product = isRecord(value.product) ? value.product : {};
+  return {
+    ...blankRecord('', 0),
+    ...value,
+    deviceKey: textOf(value.deviceKey),
+    mac: textOf(value.mac),
+    product: {
+      productKey: textOf(product.productKey),
+      productModel: textOf(product.productModel),
+      productName: textOf(product.productName),
+      productPicture: textOf(product.productPicture),
+    },
+  };
 }
 
 /** The records of a list, as delivered; null when the list is missing. Entries that are no record are left out. */

@@ -1,3 +1,4 @@
+import { isObservableProp } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppState } from '../../../host/appState';
 import {
@@ -382,4 +383,14 @@ describe('the re-check when the app returns to the foreground', () => {
     await returnToApp();
     expect([kinds, store.bluetoothSwitchColse]).toEqual([['BLE'], true]);
   });
+});
+
+describe('the flags nothing reads', () => {
+  it.each(['needRequestPermission', 'showWifiDialogFlag', 'showBLEDialogFlag'] as const)(
+    '%s starts false and is observed',
+    (field) => {
+      const store = new PermissionCheckStoreClass();
+      expect([store[field], isObservableProp(store, field)]).toEqual([false, true]);
+    },
+  );
 });

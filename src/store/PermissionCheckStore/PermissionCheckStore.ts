@@ -95,6 +95,10 @@ export class PermissionCheckStoreClass {
   needNoReminder = false;
   /** Shows the Bluetooth-switch sheet (iOS with Bluetooth off). */
   bluetoothSwitchColse = false;
+  // Declared for the permission pages; nothing reads them.
+  needRequestPermission = false;
+  showWifiDialogFlag = false;
+  showBLEDialogFlag = false;
 
   // Which checks ran since `clearCheckStatus`; the QR-page checks list every kind that ran.
   checkWifi = false;
@@ -121,6 +125,9 @@ export class PermissionCheckStoreClass {
       showDialogFlag: observable,
       needNoReminder: observable,
       bluetoothSwitchColse: observable,
+      needRequestPermission: observable,
+      showWifiDialogFlag: observable,
+      showBLEDialogFlag: observable,
       permissionList: computed,
       showPermissionInfo: computed,
       checkCameraPermission: action,

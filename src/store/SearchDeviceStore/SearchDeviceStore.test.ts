@@ -175,3 +175,93 @@ describe('the match search', () => {
     expect(callsTo('PellorAliLiving', 'stopScanLocalDevice')).toHaveLength(stopsBefore + 1);
   });
 });
+
+describe('the members no page calls', () => {
+  const entry = (productKey: string, deviceName?: string) => ({
+    productKey,
+    productName: productKey,
+    productPicture: '',
+    productModel: '',
+    networkConfigType: 0,
+    ...(deviceName ? { deviceName } : {}),
+  });
+  const BORVEL = pk.Borvel ?? '';
+  const RUNDEL = pk.Rundel ?? '';
+  const found = [entry(BORVEL), entry(CALDOR, 'KVCALDOR0101'), entry(RUNDEL, 'KVRUNDEL0001')];
+
+  /** Runs the sheet's slide on fake frames: whether the sheet shows on the way, and after it. */
+  async function slid(run: () => void, ms: number) {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'Date'] });
+    run();
+    vi.advanceTimersByTime(ms - 20);
+    const shownOnTheWay = store.showActionSheet;
+    const onTheWay = store.sheetAnim;
+    vi.advanceTimersByTime(40);
+    vi.useRealTimers();
+    return {
+      moving: onTheWay !== store.sheetAnim,
+      offset: store.sheetAnim,
+      shownOnTheWay,
+      shownAfter: store.showActionSheet,
+    };
+  }
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'filterLocalList asks the gateway, and keeps the product-id entries and the unbound named ones',
+      async () => {
+        await store.filterLocalList(found);
+        return [store.autoDiscoverList.map((e) => e.productKey), store.showActionSheet];
+      },
+      [[BORVEL, CALDOR], true],
+    ],
+    [
+      'filterLocalList keeps the product-id entries when the gateway refuses',
+      async () => {
+        cloud.served.cloud.injectFault({ path: '/iot/awss/enrollee/product/filter', status: 500, times: 1 });
+        await store.filterLocalList(found);
+        return store.autoDiscoverList.map((e) => e.productKey);
+      },
+      [BORVEL],
+    ],
+    [
+      'onManuallyAddDevicePress closes the sheet, empties it, and opens the product list',
+      async () => {
+        await store.filterLocalList(found);
+        const routes: string[] = [];
+        store.onManuallyAddDevicePress({ navigate: (route) => routes.push(route) });
+        return [routes, store.showActionSheet, store.autoDiscoverList];
+      },
+      [['ProductList'], false, []],
+    ],
+    [
+      'isshowActionSheet shows the sheet at once and slides the box to 0 in 250 ms',
+      () => slid(() => store.isshowActionSheet(), 250),
+      { moving: true, offset: 0, shownOnTheWay: true, shownAfter: true },
+    ],
+    [
+      'hideActionSheet slides the box to 195 in 150 ms, and hides the sheet as it ends',
+      async () => {
+        store.setShowActionSheet(true);
+        return slid(() => store.hideActionSheet(), 150);
+      },
+      { moving: true, offset: 195, shownOnTheWay: true, shownAfter: false },
+    ],
+  ])('%s', async (_case, run, expected) => {
+    expect(await run()).toEqual(expected);
+  });
+
+  it('declares the fields nothing fills, with their setters', () => {
+    expect([
+      store.state,
+      store.categoriesInfo,
+      store.globalProductIdList,
+      store.globalProductInfoList,
+    ]).toEqual([0, [], [], []]);
+    expect([store.add, store.pid]).toEqual([false, '']);
+    store.setState(2);
+    store.setSwiperData([1]);
+    store.pushSwiperData(2);
+    expect([store.state, store.swiperData]).toEqual([2, [1, 2]]);
+  });
+});

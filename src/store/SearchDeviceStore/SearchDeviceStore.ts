@@ -3,6 +3,7 @@
 // dropped, the cloud filters out appliances already bound, and the result opens the discovered-devices
 // sheet of the add-device page. The provisioning page uses the same scan to wait for one product.
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Animated } from 'react-native';
 import { filterBoundDevice, getProductDetails } from '../../base/cloud/CloudCalls';
 import { type ApiReply, isRecord, isSuccessCode } from '../../base/cloud/CloudRequest';
 import { textOf } from '../../base/cloud/replyFields';
@@ -36,14 +37,42 @@ const DISCOVERY_TYPE = 38;
 
 const isNamed = (entry: { deviceName?: string | undefined }) => !!entry.deviceName;
 
+/** Where the sheet box rests, and where its slide out ends, below its place. */
+const SHEET_OFFSET = px2dp(280);
+const SHEET_OUT_OFFSET = px2dp(195);
+const SHEET_IN_MS = 250;
+const SHEET_OUT_MS = 150;
+
+/** The page that would open the manual product list; no page list holds its route. */
+export interface ProductListNavigation {
+  navigate(route: string): void;
+}
+
+/** The named entries a filter's reply lists, in the reply's order; `field` holds the device name. */
+function keptNamed(named: DiscoveredEntry[], listed: unknown[], field: string): DiscoveredEntry[] {
+  return listed.flatMap((device) => {
+    const identity = isRecord(device) ? device[field] : undefined;
+    return named.filter((e) => e.deviceName === identity);
+  });
+}
+
 export class SearchDeviceStoreClass {
   autoDiscoverList: DiscoveredEntry[] = [];
   showActionSheet = false;
   /** True while the add-device page has focus: only then may results open the sheet. */
   showActionPage = false;
   matchProductList: MatchProduct[] = [];
-  /** The sheet's offset below the middle of the screen. */
-  sheetAnim = px2dp(280);
+  /** The sheet box's offset below the middle of the screen; the app's own flow never moves it. */
+  sheetAnim = SHEET_OFFSET;
+
+  // Declared for the discovery pages; nothing in the app fills them.
+  state = 0;
+  categoriesInfo: unknown[] = [];
+  globalProductIdList: unknown[] = [];
+  globalProductInfoList: unknown[] = [];
+  add = false;
+  pid = '';
+  swiperData: unknown[] = [];
 
   // Results are taken one after another, each from the list the last one left, so a result that
   // lands while another is being filtered is never lost.
@@ -56,6 +85,17 @@ export class SearchDeviceStoreClass {
       showActionPage: observable,
       matchProductList: observable.ref,
       sheetAnim: observable,
+      state: observable,
+      categoriesInfo: observable.ref,
+      globalProductIdList: observable.ref,
+      globalProductInfoList: observable.ref,
+      add: observable,
+      pid: observable,
+      swiperData: observable.ref,
+      setState: action,
+      setSwiperData: action,
+      pushSwiperData: action,
+      setSheetAnim: action,
       setShowActionSheet: action,
       setShowActionPage: action,
       setMatchProductList: action,
@@ -100,6 +140,52 @@ export class SearchDeviceStoreClass {
 
   clearAutoDiscoverList(): void {
     this.autoDiscoverList = [];
+  }
+
+  setState(value: number): void {
+    this.state = value;
+  }
+
+  setSwiperData(list: unknown[]): void {
+    this.swiperData = list;
+  }
+
+  pushSwiperData(item: unknown): void {
+    this.swiperData = [...this.swiperData, item];
+  }
+
+  // The sheet's own moves and the manual entry; no page calls them.
+
+  /** Closes the sheet and opens the manual product list. */
+  onManuallyAddDevicePress(navigation: ProductListNavigation): void {
+    this.setShowActionSheet(false);
+    navigation.navigate('ProductList');
+  }
+
+  /** Slides the box down, then hides the sheet. */
+  hideActionSheet(): void {
+    this.slideSheet(SHEET_OUT_OFFSET, SHEET_OUT_MS, () => this.setShowActionSheet(false));
+  }
+
+  /** Shows the sheet and slides the box to its place. */
+  isshowActionSheet(): void {
+    this.setShowActionSheet(true);
+    this.slideSheet(0, SHEET_IN_MS);
+  }
+
+  setSheetAnim(offset: number): void {
+    this.sheetAnim = offset;
+  }
+
+  // The offset is a plain number the sheet draws with; a slide moves it frame by frame.
+  private slideSheet(toValue: number, duration: number, then?: () => void): void {
+    const offset = new Animated.Value(this.sheetAnim);
+    const listener = offset.addListener(({ value }) => this.setSheetAnim(value));
+    Animated.timing(offset, { toValue, duration, useNativeDriver: false }).start(() => {
+      offset.removeListener(listener);
+      this.setSheetAnim(toValue);
+      then?.();
+    });
   }
 
   /** One result of the scan; settles once the result is filed or dropped. */
@@ -187,19 +273,46 @@ export class SearchDeviceStoreClass {
           named.map((e) => ({ productKey: e.productKey, deviceIdentity: e.deviceName })),
         );
         const listed = isSuccessCode(reply.code) && Array.isArray(reply.data) ? reply.data : [];
-        kept = [...unnamed];
-        for (const device of listed) {
-          const identity = isRecord(device) ? device.deviceIdentity : undefined;
-          kept.push(...named.filter((e) => e.deviceName === identity));
-        }
+        kept = [...unnamed, ...keptNamed(named, listed, 'deviceIdentity')];
       } catch {
         console.log('过滤本地发现设备异常');
       }
     }
+    this.takeFiltered(kept);
+  }
+
+  private takeFiltered(kept: DiscoveredEntry[]): void {
     runInAction(() => {
       this.autoDiscoverList = kept;
       if (kept.length > 0) this.setShowActionSheet(this.showActionPage);
     });
+  }
+
+  /** The bound filter of `filterLocalList2`, asked of the IoT gateway instead of the maker's cloud. */
+  async filterLocalList(entries: DiscoveredEntry[]): Promise<void> {
+    const named = entries.filter(isNamed);
+    const unnamed = entries.filter((e) => !isNamed(e));
+    let kept = unnamed;
+    if (named.length > 0) {
+      const listed = await new Promise<unknown[] | null>((resolve) => {
+        void AliLiving.filterLocalList(
+          named.map((e) => ({ productKey: e.productKey, deviceName: e.deviceName })),
+          (reply) => {
+            try {
+              const parsed: unknown = JSON.parse(reply);
+              const ok = isRecord(parsed) && parsed.code === 200 && Array.isArray(parsed.data);
+              resolve(ok ? (parsed.data as unknown[]) : null);
+            } catch {
+              resolve(null);
+            }
+          },
+          () => resolve(null),
+        );
+      });
+      if (listed === null) console.log('过滤本地发现设备异常');
+      kept = [...unnamed, ...keptNamed(named, listed ?? [], 'deviceName')];
+    }
+    this.takeFiltered(kept);
   }
 
   /** True when the result matched: the scan stops and `onMatch` gets the first matching product. */

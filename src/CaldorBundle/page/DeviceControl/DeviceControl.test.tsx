@@ -1,7 +1,7 @@
 // The Caldor control screen against the virtual dishwasher, on fake timers: what its keys and tiles
 // send through the maker's relay, how a start and an appointment are confirmed second by second, and
 // its notices. The dishwasher takes no notice of commands here: the tests report its state themselves.
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callsTo } from '../../../../host/registry';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
@@ -121,6 +121,16 @@ describe('a start', () => {
     await advance(1);
     expect(toasts()).toEqual(['网络信号差']);
     expect([store.chooseWork.mode, opened(), onScreen()]).toEqual([52, [], true]);
+  });
+
+  it('never confirmed, the screen gone before the toast: no toast', async () => {
+    await open();
+    choose(52);
+    tap('control-start');
+    await advance(5000);
+    cleanup();
+    await advance(250);
+    expect(toasts()).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, number>]>([

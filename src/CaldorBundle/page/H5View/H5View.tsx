@@ -3,10 +3,11 @@
 // has no tap guard. The web view's history is mirrored in `H5ViewStore`, reset on every focus.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { injectStores } from '../../../base/bundle/injectStores';
 import { PageFrame } from '../../../base/frame/PageFrame';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { BaseImages } from '../../../base/resource/BaseImages';
 import { publicStyle } from '../../../base/resource/SharedStyles';
 import type { H5ViewStoreClass } from '../../../store/H5ViewStore/H5ViewStore';

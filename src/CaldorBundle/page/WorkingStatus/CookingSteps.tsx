@@ -60,8 +60,11 @@ export function CookingSteps({ steps, onModify }: CookingStepsProps) {
                 {step.title}
               </Text>
               {step.modify ? (
-                <DebounceTouchableOpacity style={styles.modify} onPress={onModify} testID="step-modify">
-                  <Text style={styles.modifyText}>修改</Text>
+                // The tap area reaches past the small bordered button, which stays where it is.
+                <DebounceTouchableOpacity style={styles.modifyArea} onPress={onModify} testID="step-modify">
+                  <View style={styles.modify}>
+                    <Text style={styles.modifyText}>修改</Text>
+                  </View>
                 </DebounceTouchableOpacity>
               ) : null}
             </View>
@@ -99,8 +102,8 @@ const styles = StyleSheet.create({
   title: { fontSize: px2dpfont(16), color: colors.title },
   current: { fontWeight: bold },
   pending: { color: '#999999' },
+  modifyArea: { marginLeft: px2dp(4), padding: px2dp(6), margin: -px2dp(6) },
   modify: {
-    marginLeft: px2dp(10),
     paddingHorizontal: px2dp(10),
     paddingVertical: px2dp(2),
     borderRadius: px2dp(10),

@@ -13,7 +13,7 @@ import {
 } from '../../../base/device/useProgrammeEnd';
 import { PageFrame } from '../../../base/frame/PageFrame';
 import { Dialog } from '../../../kit/Dialog';
-import { BottomButtons } from '../../../kit/panel/BottomButtons';
+import { DishwasherBottomButtons } from '../../../kit/panel/DishwasherBottomButtons';
 import { Util as Toast } from '../../../kit/Util';
 import { colors, px2dp } from '../../components/dishwasherStyle';
 import { CaldorImages } from '../resource/CaldorImages';
@@ -76,7 +76,7 @@ export function StatusScreen({
           <View style={styles.sheet}>
             <CookingSteps steps={steps} onModify={onModify} />
             {bar ? (
-              <BottomButtons
+              <DishwasherBottomButtons
                 leftText={bar.left.text}
                 onLeftPress={() => onAction(bar.left.action)}
                 rightText={bar.right.text}

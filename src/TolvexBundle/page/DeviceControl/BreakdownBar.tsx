@@ -1,6 +1,7 @@
 // The fault bar laid over the top of the control screen, below the header; a tap opens the fault
 // dialog.
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { TolvexImages } from '../resource/TolvexImages';
 import { AppResources, colors, px2dp, px2dpfont } from './widgetStyle';
 

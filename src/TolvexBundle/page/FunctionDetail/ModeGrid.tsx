@@ -1,6 +1,7 @@
 // The row of mode tiles. In modify mode the running mode is fixed: the tiles ignore taps and every
 // other tile is dimmed.
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../base/frame/TouchableOpacity';
 import { colors, DIMMED_OPACITY, px2dp, px2dpfont } from '../DeviceControl/widgetStyle';
 import { type ModeEntry, PageMode } from '../modeTables';
 

@@ -51,6 +51,10 @@ describe('AppStrings merge', () => {
     expect(s.Modal.cancelBtn).toBe('取消');
   });
 
+  it('gives the company code of the development settings, which the agreement request sends', () => {
+    expect(s.Login.company).toBe('morvela');
+  });
+
   it('shares the area-code table with the base Login group', () => {
     expect(s.Login.areaCodeList).toBe(BaseStrings.Login.areaCodeList);
     expect(s.Login.areaCodeList[s.Login.areaCodeNormal as '+86'].length).toBe(11);
@@ -63,6 +67,7 @@ describe('AppStrings group keys', () => {
       'Login',
       [
         'errorMessage',
+        'company',
         'slogan',
         'resetPasswordSlogan',
         'phoneNumberPlaceholder',

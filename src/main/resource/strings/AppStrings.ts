@@ -73,6 +73,8 @@ const appGroups = {
       passwordAuthError: '您输入的手机号和密码不正确',
       accountLockout: '输入验证码/密码次数过多，请5分钟后再试',
     },
+    // The maker's company code, read from its setting, so the table and the requests agree.
+    company: settings.company,
     slogan: '欢迎来到Kelvora',
     resetPasswordSlogan: '重置密码',
     phoneNumberPlaceholder: '请输入手机号码',

@@ -2,7 +2,7 @@
 // the start now, by appointment, or (opened from a paused programme) as a change. A start is
 // confirmed by watching the store once a second until the appliance reports it has taken it.
 import { observer } from 'mobx-react';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useConfirmationPoll } from '../../../base/device/confirmationPoll';
 import { Dialog } from '../../../kit/Dialog';
@@ -30,14 +30,32 @@ export interface FunctionPanelProps {
   goBackPage: () => void;
 }
 
+interface Later {
+  /** Runs `run` after `ms`, in place of what was pending. */
+  after(ms: number, run: () => void): void;
+  /** Something waits: the booked start, or the dialog of a booking too short. */
+  readonly waiting: boolean;
+}
+
 /** One pending timer of the panel, cancelled when the panel goes. */
-function useLater(): (ms: number, run: () => void) => void {
+function useLater(): Later {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
-  return (ms, run) => {
-    clearTimeout(pending.current);
-    pending.current = setTimeout(run, ms);
-  };
+  return useMemo(
+    () => ({
+      after(ms, run) {
+        clearTimeout(pending.current);
+        pending.current = setTimeout(() => {
+          pending.current = undefined;
+          run();
+        }, ms);
+      },
+      get waiting() {
+        return pending.current !== undefined;
+      },
+    }),
+    [],
+  );
 }
 
 const FunctionPanel = observer(function FunctionPanel({
@@ -76,6 +94,9 @@ const FunctionPanel = observer(function FunctionPanel({
     );
 
   const start = (appointment: 0 | 1) => {
+    // One start per confirmed booking: a tap in the moment before the booked start sends nothing
+    // (the sheet's "开始烹饪" and the panel's own lie under one finger).
+    if (later.waiting) return;
     if (store.checkBeforeCooking() === 1) {
       store.setShowLoading(false);
       Alert.alert('设备正在烹饪中', '', [{ text: '我知道了', onPress: goBackPage }]);
@@ -126,14 +147,14 @@ const FunctionPanel = observer(function FunctionPanel({
     if (ahead > (Number(task('4_targetTime')) || 0)) {
       store.updateDeviceStateInfo({ '4_appointmentTimeSetting': ahead, toDay: day, hour, minute }, 'task');
       redraw();
-      later(AFTER_SHEET_MS, () => {
+      later.after(AFTER_SHEET_MS, () => {
         store.setShowLoading(true);
         start(1);
       });
       return;
     }
     redraw();
-    later(group === 'help' ? AFTER_SHEET_HELP_MS : AFTER_SHEET_MS, () => store.setShowCheckNow(true));
+    later.after(group === 'help' ? AFTER_SHEET_HELP_MS : AFTER_SHEET_MS, () => store.setShowCheckNow(true));
   };
 
   const { pickerData } = store;
