@@ -36,9 +36,14 @@ export const webExtensions = [
   '.json',
 ];
 
-// The host page, the platform entry and the main bundle: what the app runs before its first screen.
-const startSources = new Set([here('index.html'), here(PLATFORM_ENTRY.source), here(MAIN_ENTRY.source)]);
-const atStart = startModules((id) => startSources.has(id));
+// The host page, the platform entry and the main bundle: what the page runs before its first screen.
+// Of that, the app's own is what the platform entry and the main bundle reach; the rest is the host
+// page's, the stand-in for what a phone has natively.
+const appSources = new Set([here(PLATFORM_ENTRY.source), here(MAIN_ENTRY.source)]);
+const atStart = startModules(
+  (id) => id === here('index.html') || appSources.has(id),
+  (id) => appSources.has(id),
+);
 
 // The start screen draws its picture and nothing else.
 const START_PICTURES = ['src/main/resource/image/launch_icon.png'];
@@ -111,11 +116,19 @@ export default defineConfig({
               name,
               minShareCount: 2,
               tags: ['$initial' as const],
-              test: (id: string) => atStart.has(id) && part.test(id),
-              priority: 3 + CORE_PARTS.length - index,
+              test: (id: string) => atStart.isApp(id) && part.test(id),
+              priority: 4 + CORE_PARTS.length - index,
             })),
             {
               name: 'core',
+              minShareCount: 2,
+              tags: ['$initial'],
+              test: (id) => atStart.isApp(id),
+              priority: 3,
+            },
+            // What the host page shares with its chrome, drawn later, stays the host page's.
+            {
+              name: 'host-page',
               minShareCount: 2,
               tags: ['$initial'],
               test: (id) => atStart.has(id),

@@ -32,6 +32,8 @@ export interface StartFigures {
   /** The scripts whose response had ended when the first screen was drawn, as served and gzipped. */
   jsRawBytes: number;
   jsGzipBytes: number;
+  /** Those scripts' files. */
+  jsFiles: string[];
   /** Long tasks (50 ms or more) begun before the first screen was drawn. */
   longTaskCount: number;
   longTaskMs: number;
@@ -153,14 +155,16 @@ async function scriptsBefore(page: Page, server: StaticServer, time: number) {
   );
   let raw = 0;
   let gzip = 0;
+  const files: string[] = [];
   for (const address of new Set(addresses)) {
     const file = server.fileOf(address);
     if (!file) continue;
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSize(bytes);
+    files.push(file);
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
 }
 
 async function settledHeap(page: Page): Promise<number> {
@@ -184,7 +188,7 @@ async function startFigures(page: Page, server: StaticServer): Promise<StartFigu
   const js = await scriptsBefore(page, server, firstScreenMs);
   const tasks = await longTasksBefore(page, firstScreenMs);
   const heapBytes = await settledHeap(page);
-  return { firstScreenMs, heapBytes, jsRawBytes: js.raw, jsGzipBytes: js.gzip, ...tasks };
+  return { firstScreenMs, heapBytes, jsRawBytes: js.raw, jsGzipBytes: js.gzip, jsFiles: js.files, ...tasks };
 }
 
 export async function loadFloor(browser: Browser, server: StaticServer): Promise<StartFigures> {

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { sizeBudgetLines, timingBudgetLines } from '../scripts/budgets';
-import { deviceEntries, kib, readBuild } from '../scripts/builtScripts';
+import { appStartScripts, type BuiltScript, deviceEntries, kib, readBuild } from '../scripts/builtScripts';
 import { launchChromium } from '../scripts/chromium';
 import { createCloud } from '../sim/cloud';
 import { serveCloud } from '../sim/server';
@@ -54,6 +54,14 @@ interface Figure {
   floor?: (f: StartFigures) => number;
 }
 
+/** The gzipped size of the app's own scripts among a load's, by the build's files. */
+type AppJs = (f: StartFigures) => number;
+
+function appJsOf(scripts: readonly BuiltScript[], dist: string): AppJs {
+  const app = new Map(appStartScripts(scripts).map((s) => [path.join(dist, s.file), s.gzip]));
+  return (f) => f.jsFiles.reduce((sum, file) => sum + (app.get(file) ?? 0), 0);
+}
+
 const KIB = 1024;
 const MIB = 1024 * 1024;
 
@@ -65,7 +73,7 @@ const both = (label: string, unit: Figure['unit'], of: (f: StartFigures) => numb
   floor: of,
 });
 
-const FIGURES: Figure[] = [
+const figures = (appJs: AppJs): Figure[] => [
   both('first screen: the start picture drawn', 'ms', (f) => f.firstScreenMs),
   { label: 'consent shown: its title drawn', unit: 'ms', app: (f) => f.consentMs },
   { label: 'returning user: the first appliance card drawn', unit: 'ms', app: (f) => f.returningMs },
@@ -79,6 +87,7 @@ const FIGURES: Figure[] = [
   { label: 'push drawn: the light off', unit: 'ms', app: (f) => f.pushDrawnMs },
   both('JS before the first screen, raw', 'KiB', (f) => f.jsRawBytes / KIB),
   both('JS before the first screen, gzip', 'KiB', (f) => f.jsGzipBytes / KIB),
+  { label: "  of which the app's, the host page's apart", unit: 'KiB', app: (f) => appJs(f) / KIB },
   both('JS heap after load', 'MiB', (f) => f.heapBytes / MIB),
   both('long tasks before the first screen', '', (f) => f.longTaskCount),
   both('long tasks before the first screen', 'ms', (f) => f.longTaskMs),
@@ -91,8 +100,8 @@ function table(header: string[], rows: string[][]): string[] {
   return [line(header), ...rows.map(line)];
 }
 
-function report(floor: StartFigures[], app: AppFigures[]): void {
-  const rows = FIGURES.map((figure) => {
+function report(floor: StartFigures[], app: AppFigures[], appJs: AppJs): void {
+  const rows = figures(appJs).map((figure) => {
     const a = median(app.map(figure.app));
     const f = figure.floor ? median(floor.map(figure.floor)) : undefined;
     const show = (v: number | undefined) =>
@@ -112,11 +121,13 @@ async function main(): Promise<void> {
   console.log('building the app and the floor ...');
   await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn' });
   await buildFloor(floorDir);
-  const scripts = readBuild(path.join(root, 'dist'));
+  const dist = path.join(root, 'dist');
+  const scripts = readBuild(dist);
   if (!scripts) throw new Error('the build wrote no dist/index.html');
+  const appJs = appJsOf(scripts, dist);
 
   const previewPort = process.env.KELVORA_PREVIEW_PORT;
-  const appServer = await serveDirectory(path.join(root, 'dist'), previewPort ? Number(previewPort) : 0);
+  const appServer = await serveDirectory(dist, previewPort ? Number(previewPort) : 0);
   const floorServer = await serveDirectory(floorDir);
   const cloud = createCloud();
   const sim = await serveCloud(cloud);
@@ -134,7 +145,7 @@ async function main(): Promise<void> {
       process.stdout.write('.');
     }
     process.stdout.write('\n');
-    report(floor, app);
+    report(floor, app, appJs);
 
     console.log('');
     for (const line of table(
@@ -143,8 +154,7 @@ async function main(): Promise<void> {
     ))
       console.log(line);
     console.log('');
-    const startGzip = median(app.map((f) => f.jsGzipBytes));
-    for (const line of sizeBudgetLines(scripts, startGzip)) console.log(line);
+    for (const line of sizeBudgetLines(scripts, median(app.map(appJs)))) console.log(line);
     const panelOpenMs = median(app.map((f) => f.panelStateMs));
     for (const line of timingBudgetLines(panelOpenMs, median(app.map((f) => f.pushDrawnMs))))
       console.log(line);

@@ -1,12 +1,12 @@
 // What the app may cost a user while the last panels land, and one line per budget: the word
 // "budget", what it bounds, its figure, and "within" or "over". `npm run size` prints those a build
 // shows; `npm run bench` prints them all, timings included.
-import { type BuiltScript, deviceEntries, kib, startScripts } from './builtScripts';
+import { appStartScripts, type BuiltScript, deviceEntries, gzipTotal, kib } from './builtScripts';
 
 const KIB = 1024;
 
 export const BUDGETS = {
-  /** JS the page loads before its first screen, gzipped. */
+  /** The app's JS the page loads before its first screen, gzipped (the host page's own apart). */
   startJsGzipBytes: 300 * KIB,
   /** A device bundle's own entry, gzipped; what several bundles share is a chunk of its own. */
   deviceEntryGzipBytes: 20 * KIB,
@@ -16,20 +16,29 @@ export const BUDGETS = {
   pushDrawnMs: 16,
 } as const;
 
-export function budgetLine(what: string, figure: number, limit: number, show: (n: number) => string): string {
-  return `budget ${what}: ${show(figure)} (at most ${show(limit)}) ${figure <= limit ? 'within' : 'over'}`;
+export function budgetLine(
+  what: string,
+  figure: number,
+  limit: number,
+  show: (n: number) => string,
+  showLimit = show,
+): string {
+  return `budget ${what}: ${show(figure)} (at most ${showLimit(limit)}) ${figure <= limit ? 'within' : 'over'}`;
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
-const wholeKib = (n: number) => (n % KIB === 0 ? `${n / KIB} KiB` : kib(n));
+const wholeKib = (n: number) => `${(n / KIB).toFixed(0)} KiB`;
 
-/** The size budgets of a build: the JS at start, and each device bundle's entry. */
-export function sizeBudgetLines(scripts: readonly BuiltScript[], startJsGzip?: number): string[] {
-  const start = startJsGzip ?? startScripts(scripts).reduce((sum, s) => sum + s.gzip, 0);
+/**
+ * The size budgets of a build: the app's JS at start (measured, or as the page lists it), and each
+ * device bundle's entry. The host page's own scripts are apart: on a phone that part is native.
+ */
+export function sizeBudgetLines(scripts: readonly BuiltScript[], appStartJsGzip?: number): string[] {
+  const start = appStartJsGzip ?? gzipTotal(appStartScripts(scripts));
   return [
-    budgetLine('JS before the first screen, gzip', start, BUDGETS.startJsGzipBytes, wholeKib),
+    budgetLine("the app's JS before the first screen, gzip", start, BUDGETS.startJsGzipBytes, kib, wholeKib),
     ...deviceEntries(scripts).map((s) =>
-      budgetLine(`${s.name} entry, gzip`, s.gzip, BUDGETS.deviceEntryGzipBytes, wholeKib),
+      budgetLine(`${s.name} entry, gzip`, s.gzip, BUDGETS.deviceEntryGzipBytes, kib, wholeKib),
     ),
   ];
 }

@@ -1,8 +1,9 @@
 // `npm run size`: after a build, every script of the build, raw and gzipped, in KiB: the host page's
 // own script, each bundle's entry, the shared core and the chunks loaded later. The scripts the page
-// loads at start (its own and the ones it preloads) are marked, with their sum; then the size budgets.
+// loads at start (its own and the ones it preloads) are marked, with their sum and the app's part of
+// it (the host page's own apart); then the size budgets.
 import { sizeBudgetLines } from './budgets';
-import { type BuiltScript, kib, readBuild, startScripts } from './builtScripts';
+import { appStartScripts, type BuiltScript, kib, readBuild, startScripts } from './builtScripts';
 
 const scripts = readBuild();
 if (!scripts) {
@@ -20,7 +21,20 @@ console.log(line('script', 'raw', 'gzip', 'at start', 'file'));
 const started = startScripts(scripts);
 for (const r of rows)
   console.log(line(r.name, kib(r.raw), kib(r.gzip), started.includes(r) ? 'yes' : '', r.file));
-const sum = (key: 'raw' | 'gzip') => started.reduce((total, r) => total + r[key], 0);
-console.log(line('loaded at start', kib(sum('raw')), kib(sum('gzip')), '', `${started.length} scripts`));
+const sum = (list: readonly BuiltScript[], key: 'raw' | 'gzip') =>
+  list.reduce((total, r) => total + r[key], 0);
+const app = appStartScripts(scripts);
+console.log(
+  line(
+    'loaded at start',
+    kib(sum(started, 'raw')),
+    kib(sum(started, 'gzip')),
+    '',
+    `${started.length} scripts`,
+  ),
+);
+console.log(
+  line("  of which the app's", kib(sum(app, 'raw')), kib(sum(app, 'gzip')), '', `${app.length} scripts`),
+);
 console.log('');
 for (const budget of sizeBudgetLines(scripts)) console.log(budget);
