@@ -75,6 +75,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
       { find: /^react-native-webview$/, replacement: here('host/webview/WebView.tsx') },
+      { find: /^react-native-vision-camera$/, replacement: here('host/camera/index.tsx') },
       { find: /^lottie-react-native$/, replacement: here('host/lottie/LottieView.tsx') },
       { find: /^quendel-listener$/, replacement: here('host/listener/index.ts') },
       { find: /^@react-native-community\/netinfo$/, replacement: here('host/netinfo/index.ts') },

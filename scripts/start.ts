@@ -5,6 +5,7 @@ import { createServer } from 'vite';
 import { createCloud } from '../sim/cloud';
 import { placeNearbySet } from '../sim/fixtures/nearby';
 import { SEED_PASSWORD, SEED_PHONE } from '../sim/fixtures/seed';
+import { qrCodesOf } from '../sim/iot';
 import { serveCloud } from '../sim/server';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,9 +19,11 @@ await app.listen();
 
 console.log(`\n  Kelvora:    http://127.0.0.1:${port}/`);
 console.log(`  sim clouds: ${sim.url}`);
-console.log(
-  `  account:    ${SEED_PHONE} / ${SEED_PASSWORD} (SMS codes appear below as "[sim] sms to ...")\n`,
-);
+console.log(`  account:    ${SEED_PHONE} / ${SEED_PASSWORD} (SMS codes appear below as "[sim] sms to ...")`);
+// The host bar holds these before the camera, and the album has a picture of each.
+console.log('  QR codes:');
+for (const code of qrCodesOf(cloud)) if (code.text !== null) console.log(`    ${code.label}: ${code.text}`);
+console.log('');
 
 const stop = async () => {
   await app.close();

@@ -96,3 +96,10 @@ export interface AppSettings {
   productKey: Record<string, string>;
   [key: string]: unknown;
 }
+
+/** The prefix of the maker's QR links (`links.scanDomain`): the codes on the sim's appliances carry it. */
+export function loadScanDomain(): string {
+  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
+  const file = JSON.parse(readDeploymentText(deployment)) as { links: { scanDomain: string } };
+  return file.links.scanDomain;
+}

@@ -1,10 +1,10 @@
 // Adding an appliance, up to the provisioning page: the add-device page with the catalogue and the
 // appliances found nearby, the permission dialog, the pairing guide and the Wi-Fi page.
-import type { Locator, Page } from '@playwright/test';
 import { placeNearbySet } from '../../sim/fixtures/nearby';
 import { iotOf } from '../../sim/iot';
 import { loadAppSettings } from '../../sim/settings';
 import { frameOf, startAsReturningUser } from '../account';
+import { openAddDevice } from '../addDevice';
 import { expect, test } from '../harness';
 import { homeWifiPassword, hostCalls, setPhoneBluetooth, setPhoneNetwork } from '../phone';
 
@@ -12,16 +12,6 @@ const pk = loadAppSettings().productKey;
 const CALDOR = pk.Caldor ?? '';
 const BORVEL = pk.Borvel ?? '';
 const RUNDEL = pk.Rundel ?? '';
-
-/** From the kitchen, signed in: the add card at the end of the list opens the add-device page. */
-async function openAddDevice(page: Page): Promise<Locator> {
-  const frame = frameOf(page);
-  const add = frame.getByTestId('add-device-card');
-  await add.scrollIntoViewIfNeeded();
-  await add.click();
-  await frame.getByTestId(`catalogue-${CALDOR}`).waitFor();
-  return frame;
-}
 
 test.describe('signed in, from the kitchen', () => {
   test.beforeEach(async ({ page, cloud, clock }) => {

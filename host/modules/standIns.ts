@@ -1,6 +1,7 @@
 // The state behind the stand-in modules of the running host, where tests and the page read it and
 // where test hooks set it (the phone's position, the album's QR pictures, the captcha's answer, the
-// image picker's pictures).
+// image picker's pictures, the code held before the camera).
+import { CameraDesk } from '../camera/desk';
 import { CaptchaDesk } from './AliCaptchaPlugin';
 import { type BaseNativeState, createBaseNativeState } from './BaseNativePlugin';
 import { BridgeDesk } from './BridgeManager';
@@ -26,6 +27,8 @@ export interface NativeStandIns {
   /** The phone's files that the picker writes and the upload client reads. */
   files: PhoneFiles;
   picker: ImagePickerDesk;
+  /** What is held before the camera that the QR page's view reads. */
+  camera: CameraDesk;
 }
 
 let current: NativeStandIns | null = null;
@@ -47,6 +50,7 @@ export function createNativeStandIns(): NativeStandIns {
     bridge: new BridgeDesk(),
     files,
     picker: new ImagePickerDesk(files, album),
+    camera: new CameraDesk(),
   };
   return current;
 }
@@ -64,4 +68,5 @@ export function resetNativeStandIns(): void {
   current.captcha.dispose();
   current.base.toasts.dispose();
   current.picker.dispose();
+  current.camera.dispose();
 }

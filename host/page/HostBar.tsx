@@ -6,6 +6,7 @@ import type { Host } from '../host';
 import { nativeStandIns } from '../modules/standIns';
 import { hostNetwork, setHostNetwork, watchHostNetwork } from '../network';
 import { AlertOverlay } from './AlertOverlay';
+import { CameraPanel } from './CameraPanel';
 import { CaptchaOverlay } from './CaptchaOverlay';
 import { DeviceBundlePanel } from './DeviceBundlePanel';
 import { ImagePickerOverlay } from './ImagePickerOverlay';
@@ -87,6 +88,7 @@ export function HostBar({ host, frame }: { host: Host; frame: HTMLElement }) {
       <PhoneStatePanel />
       <DeviceBundlePanel host={host} />
       <NfcTagPanel host={host} />
+      <CameraPanel />
       {closed &&
         createPortal(
           <div className="host-closed" data-testid="host-closed">

@@ -14,12 +14,14 @@ import {
   PERMISSIONS,
   type Permission,
   type PermissionStatus,
+  permissionPrompt,
   permissionRequestAnswer,
   permissionStatus,
   RESULTS,
   type RequestAnswer,
   setPermissionRequestAnswer,
   setPermissionStatus,
+  watchPermissionPrompts,
 } from '../permissions';
 
 const STATUSES: PermissionStatus[] = [RESULTS.GRANTED, RESULTS.DENIED, RESULTS.BLOCKED, RESULTS.UNAVAILABLE];
@@ -70,6 +72,8 @@ export function PhoneStatePanel() {
   const network = useNetwork();
   const { powered, devices } = useBluetooth();
   const [, redraw] = useState(0);
+  // A request answered in the frame changes a permission's row too.
+  useSyncExternalStore(watchPermissionPrompts, permissionPrompt);
   return (
     <details className="host-phone" data-testid="host-phone" style={{ fontSize: 13 }}>
       <summary>Phone</summary>

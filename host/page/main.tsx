@@ -12,7 +12,7 @@ import { setPermissionRequestAnswer } from '../permissions';
 import { callsTo, NativeModules } from '../registry';
 import './page.css';
 
-/** The longest the chrome waits for the page to be idle after the app's start. */
+/** The longest the chrome and the album's codes wait for the page to be idle after the app's start. */
 const CHROME_WAIT_MS = 1000;
 
 function entryUrl(entry: BundleEntry): string {
@@ -90,18 +90,22 @@ const handle = Object.assign(host, {
 });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
-// A phone draws its chrome natively, beside the app: the page draws its own once the app's first
-// screen is up and the page is idle, so the app's start never waits for it. Its overlays keep what
-// was asked of them meanwhile, and show it as they draw.
-function drawChromeWhenIdle(): void {
+// A phone draws its chrome natively, beside the app, and its album holds its pictures already: the
+// page draws its own chrome, and puts in the album a picture of each QR code of the stand-in clouds,
+// once the app's first screen is up and the page is idle, so the app's start waits for neither. The
+// chrome's overlays keep what was asked of them meanwhile, and show it as they draw.
+function afterFirstScreen(): void {
   requestIdleCallback(
     () => {
       void import('./chrome').then(({ drawChrome }) =>
         drawChrome(host, { statusBar, bar, frame: phoneScreen }),
+      );
+      void import('../camera/simCodes').then(({ offerSimCodesInAlbum }) =>
+        offerSimCodesInAlbum(nativeStandIns().picker),
       );
     },
     { timeout: CHROME_WAIT_MS },
   );
 }
 
-void host.start().finally(drawChromeWhenIdle);
+void host.start().finally(afterFirstScreen);

@@ -1,10 +1,12 @@
 // The IoT platform of the stand-in clouds: thing models, the API gateway under `/iot`, SDK sessions,
-// provisioning and binding, share notices, and pushes on the device-message long connection.
+// provisioning and binding, share notices, pushes on the device-message long connection, and the QR
+// codes of its appliances.
 import type { Cloud } from '../core';
 import { installDiscovery } from './discovery';
 import { IotGateway, installGatewayApis, routeGateway } from './gateway';
 import { IotPlatform } from './platform';
 import { installIotPush } from './push';
+import { installQrCodes } from './qrCodes';
 
 export interface IotFeature {
   platform: IotPlatform;
@@ -21,6 +23,7 @@ export function installIotPlatform(cloud: Cloud): void {
   installDiscovery(gateway, cloud, platform);
   routeGateway(cloud, gateway);
   installIotPush(cloud, platform);
+  installQrCodes(cloud, platform);
 }
 
 /** The IoT platform of a cloud, for features that add APIs or models, and for tests' hooks. */
@@ -32,3 +35,4 @@ export function iotOf(cloud: Cloud): IotFeature {
 
 export { IotCode } from './codes';
 export { iotIdentityId, type NearbyAppliance, type NearbySpec } from './platform';
+export { type PrintedQrCode, qrCodesOf, qrCodeText } from './qrCodes';

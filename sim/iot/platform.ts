@@ -87,7 +87,11 @@ const SELF_BINDING = new Set(
     .filter((key) => key !== ''),
 );
 
-/** A binding token; one the appliance reported after a provisioning binds for that account only. */
+/**
+ * A binding token. One the appliance reported after a provisioning binds for that account only, on
+ * the platform, within its time. One a QR code carries (no account) is the sticker's or the screen's
+ * own: it does not expire, binds for whoever presents it, in both clouds, and only once.
+ */
 interface BindToken {
   iotId: string;
   expires: number;
@@ -122,6 +126,8 @@ export class IotPlatform {
   private readonly runs = new Map<string, ProvisionRun>();
   private readonly provisioners = new Map<string, string>();
   private readonly tokenWaiters = new Set<TokenWaiter>();
+  /** Appliances whose QR code names them by product key and device name, for the maker cloud to bind. */
+  private readonly codeBindable = new Set<string>();
 
   constructor(private readonly cloud: Cloud) {
     this.shares = cloud.data.shareNotices ?? [];
@@ -233,7 +239,7 @@ export class IotPlatform {
     const token = hex(12);
     this.bindTokens.set(token, {
       iotId,
-      expires: this.now() + BIND_TOKEN_TTL_MS,
+      expires: provisioner === undefined ? Number.POSITIVE_INFINITY : this.now() + BIND_TOKEN_TTL_MS,
       ...(provisioner !== undefined ? { provisioner } : {}),
     });
     for (const waiter of [...this.tokenWaiters]) {
@@ -241,6 +247,15 @@ export class IotPlatform {
       if (found) waiter.resolve(found);
     }
     return token;
+  }
+
+  /** The appliance carries a QR code with its product key and device name, which binds it as provisioning does. */
+  printBindingCode(iotId: string): void {
+    this.codeBindable.add(iotId);
+  }
+
+  hasBindingCode(iotId: string): boolean {
+    return this.codeBindable.has(iotId);
   }
 
   /** The account that last provisioned the appliance onto its network, if any. */
@@ -375,7 +390,8 @@ export class IotPlatform {
 
   /**
    * Binds the appliance that the token belongs to; the account becomes its owner. A token from a
-   * provisioning binds for the account that provisioned only, so a token seen by another is no use.
+   * provisioning binds for the account that provisioned only, so a token seen by another is no use;
+   * a code's token binds for any account, in both clouds. Either is spent by its binding.
    */
   bindWithToken(userKey: string, productKey: unknown, deviceName: unknown, token: unknown): VirtualAppliance {
     const entry = typeof token === 'string' ? this.bindTokens.get(token) : undefined;
@@ -388,12 +404,16 @@ export class IotPlatform {
       appliance.deviceName !== deviceName
     )
       throw new IotError(IotCode.TOKEN_INVALID, 'the binding token is not valid');
-    if (entry.provisioner !== undefined && entry.provisioner !== userKey)
+    // A provisioned appliance binds for the account that provisioned it, whichever token it is shown.
+    const provisioner = entry.provisioner ?? this.provisionerOf(appliance.iotId);
+    if (provisioner !== undefined && provisioner !== userKey)
       throw new IotError(IotCode.DEVICE_BOUND, 'the device is being bound by another account');
     if (!this.isUnbound(appliance.iotId) && !this.isOwner(userKey, appliance.iotId))
       throw new IotError(IotCode.DEVICE_BOUND, 'the device is bound to another account');
     this.bindTokens.delete(String(token));
-    if (!this.ownerships.some((o) => o.iotId === appliance.iotId && o.userKey === userKey))
+    // A code's token binds as provisioning and the maker cloud's binding do together.
+    if (entry.provisioner === undefined) this.bindToAccount(userKey, appliance.iotId);
+    else if (!this.ownerships.some((o) => o.iotId === appliance.iotId && o.userKey === userKey))
       this.ownerships.push({ iotId: appliance.iotId, userKey });
     return appliance;
   }

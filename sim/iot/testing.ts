@@ -1,8 +1,10 @@
 // Helpers for tests that talk to the IoT gateway of a served cloud as the host's SDK does.
 import type { Cloud } from '../core';
 import { SEED_USER_KEY, seed } from '../fixtures/seed';
+import { loadScanDomain } from '../settings';
 import type { ServedCloud } from '../testing';
 import { iotOf } from '.';
+import { screenCodeText } from './qrCodes';
 
 export interface GatewayAnswer {
   code: number;
@@ -43,4 +45,11 @@ export async function iotSignIn(served: ServedCloud, userKey = SEED_USER_KEY): P
 export function restoreSeedSharing(cloud: Cloud): void {
   cloud.data.bindings.splice(0, Infinity, ...structuredClone(seed.bindings));
   iotOf(cloud).platform.shares.splice(0, Infinity, ...structuredClone(seed.shareNotices ?? []));
+}
+
+/** A screen code of the appliance with a binding token of its own, as its screen shows a new one. */
+export function freshScreenCode(cloud: Cloud, deviceKey: string, model: string): string {
+  const appliance = cloud.appliances.get(deviceKey);
+  if (!appliance) throw new Error(`no appliance ${deviceKey}`);
+  return screenCodeText(iotOf(cloud).platform, loadScanDomain(), appliance, model);
 }

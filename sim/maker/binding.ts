@@ -1,6 +1,7 @@
 // Binding a provisioned appliance to the account in the maker cloud, and the look-ups around it: an
 // appliance's record by device key, an account's record by product key and device name, and the
-// device key of a device name. Only the account that provisioned the appliance may bind it; the
+// device key of a device name. Only the account that provisioned the appliance may bind it, or, for an
+// appliance whose QR code names it, the account that presents the code while nobody holds it; the
 // binding holds on the IoT platform as well, so gateway reads and pushes serve the new owner.
 import type { Cloud } from '../core';
 import type { SimRequest } from '../http';
@@ -37,9 +38,11 @@ export function installBinding(cloud: Cloud, routes: MakerRouter): void {
     const appliance = cloud.appliances
       .list()
       .find((a) => a.productKey === productKey && a.deviceName === deviceIdentity);
-    if (!appliance || platform.provisionerOf(appliance.iotId) === undefined)
+    const provisioner = appliance && platform.provisionerOf(appliance.iotId);
+    // An appliance joins the account that provisioned it, or whoever presents its binding code.
+    if (!appliance || (provisioner === undefined && !platform.hasBindingCode(appliance.iotId)))
       return refuse(MakerCode.DEVICE_NOT_JOINED, '设备未联网');
-    if (platform.provisionerOf(appliance.iotId) !== ctx.userKey)
+    if (provisioner !== undefined && provisioner !== ctx.userKey)
       return refuse(MakerCode.DEVICE_BOUND_ELSEWHERE, '设备已被其他账号绑定');
     if (!platform.isUnbound(appliance.iotId) && !platform.isOwner(ctx.userKey, appliance.iotId))
       return refuse(MakerCode.DEVICE_BOUND_ELSEWHERE, '设备已被其他账号绑定');

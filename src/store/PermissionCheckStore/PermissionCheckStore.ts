@@ -48,7 +48,8 @@ const rationale = (title: string, message: string): RequestRationale => ({
   buttonPositive: '允许',
 });
 
-const QR_PERMISSIONS: Record<CameraKind, { permission: Permission; rationale: RequestRationale }> = {
+/** The QR page's Android permissions and the rationale each request shows (the QR page asks for the camera too). */
+export const QR_PERMISSIONS: Record<CameraKind, { permission: Permission; rationale: RequestRationale }> = {
   Camera: {
     permission: PERMISSIONS.ANDROID.CAMERA,
     rationale: rationale('申请摄像头权限', '是否允许启用摄像头进行扫码快速引导设备配网'),
