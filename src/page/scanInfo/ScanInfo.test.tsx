@@ -120,10 +120,11 @@ describe('the busy flag', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   });
   const reads = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * SCAN_REPEAT_MS));
-  // The stack takes the page away with an animation (on the page's clock and the real frames), well
-  // within the 2 s re-arm.
-  const leftPage = async () => {
-    for (let step = 0; step < 15 && screen.queryByTestId('scan-window'); step += 1) {
+  // The stack takes the page away with an animation (on the page's clock and the real frames). Where
+  // a re-arm is due, the page must be gone well within its 2 s, so that the re-arm cannot be what
+  // turns the flag off; after a binding nothing else is due, and the page may take longer.
+  const leftPage = async (withinMs = 1500) => {
+    for (let waited = 0; waited < withinMs && screen.queryByTestId('scan-window'); waited += 100) {
       await act(() => vi.advanceTimersByTimeAsync(100));
       await settleReal(20);
     }
@@ -191,7 +192,7 @@ describe('the busy flag', () => {
     holdBeforeCamera(code(QR_CODE_NAMES.caldorSticker));
     await reached('AddDeviceSucces');
     takeAwayFromCamera();
-    await leftPage();
+    await leftPage(6000);
     expect(busy()).toBe(false);
     cleanup();
     // As the guide opens it when an NFC tag led there.
