@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { allEntries, MAIN_ENTRY, PLATFORM_ENTRY } from './host/bundleEntries.ts';
 import { preloadBundles } from './scripts/preloadBundles.ts';
+import { preloadPictures } from './scripts/preloadPictures.ts';
 import { startModules } from './scripts/startModules.ts';
 import { readDeploymentText } from './sim/settings.ts';
 
@@ -35,15 +36,41 @@ export const webExtensions = [
   '.json',
 ];
 
-// The host page, the platform entry and the main bundle: what the app runs before its first screen.
-const startSources = new Set([here('index.html'), here(PLATFORM_ENTRY.source), here(MAIN_ENTRY.source)]);
-const atStart = startModules((id) => startSources.has(id));
+// The host page, the platform entry and the main bundle: what the page runs before its first screen.
+// Of that, the app's own is what the platform entry and the main bundle reach; the rest is the host
+// page's, the stand-in for what a phone has natively.
+const appSources = new Set([here(PLATFORM_ENTRY.source), here(MAIN_ENTRY.source)]);
+const atStart = startModules(
+  (id) => id === here('index.html') || appSources.has(id),
+  (id) => appSources.has(id),
+);
+
+// The start screen draws its picture and nothing else.
+const START_PICTURES = ['src/main/resource/image/launch_icon.png'];
+
+// The core in parts of like size, one per large library family and one of the app's own: the browser
+// parses each on a thread of its own while the page loads, where one script would be parsed whole on
+// one thread while the page waits. Earlier parts take a module first.
+const CORE_PARTS: readonly [string, RegExp][] = [
+  ['core-react', /\/node_modules\/(react|react-dom|scheduler)\//],
+  ['core-web', /\/node_modules\/react-native-web\//],
+  [
+    'core-navigation',
+    /\/node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context)\//,
+  ],
+  ['core-libs', /\/node_modules\//],
+];
 
 const bundleInputs = Object.fromEntries(allEntries().map((e) => [e.entry, here(e.source)]));
 
 export default defineConfig({
   root,
-  plugins: [deploymentSettings, preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry]), atStart.plugin],
+  plugins: [
+    deploymentSettings,
+    preloadBundles([PLATFORM_ENTRY.entry, MAIN_ENTRY.entry]),
+    preloadPictures(START_PICTURES),
+    atStart.plugin,
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('host/react-native.ts') },
@@ -86,8 +113,23 @@ export default defineConfig({
           // What the start shares with the device bundles is the core; what only device bundles share
           // is apart, so the first screen waits for neither, nor for what loads on demand.
           groups: [
+            ...CORE_PARTS.map(([name, part], index) => ({
+              name,
+              minShareCount: 2,
+              tags: ['$initial' as const],
+              test: (id: string) => atStart.isApp(id) && part.test(id),
+              priority: 4 + CORE_PARTS.length - index,
+            })),
             {
               name: 'core',
+              minShareCount: 2,
+              tags: ['$initial'],
+              test: (id) => atStart.isApp(id),
+              priority: 3,
+            },
+            // What the host page shares with its chrome, drawn later, stays the host page's.
+            {
+              name: 'host-page',
               minShareCount: 2,
               tags: ['$initial'],
               test: (id) => atStart.has(id),

@@ -1,5 +1,5 @@
 // A plain static server for the benchmark: both apps are served the same way (no compression, no
-// caching headers), from a directory, on a free port of 127.0.0.1.
+// caching headers), from a directory, on 127.0.0.1: on the given port, or a free one.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,7 +26,7 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serveDirectory(dir: string): Promise<StaticServer> {
+export async function serveDirectory(dir: string, port = 0): Promise<StaticServer> {
   const root = path.resolve(dir);
   const fileOf = (address: string): string | undefined => {
     const pathname = decodeURIComponent(new URL(address, 'http://127.0.0.1').pathname);
@@ -43,9 +43,11 @@ export async function serveDirectory(dir: string): Promise<StaticServer> {
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   return {
     url,
     fileOf: (address) => (address.startsWith(url) ? fileOf(address) : undefined),

@@ -6,6 +6,9 @@ import type { Cloud } from '../sim/core';
 import { SEED_USER_KEY } from '../sim/fixtures/seed';
 import { makerOf } from '../sim/maker';
 import { expect, type SimClockControl, waitForLayers } from './harness';
+import { acceptedAgreement, seedHostCache } from './hostCache';
+
+export { acceptedAgreement, type CacheSeed, seedHostCache } from './hostCache';
 
 /**
  * The My tab asks for the unread amounts signed out too (on its way to the sign-in page, or after a
@@ -16,29 +19,7 @@ export const UNREAD_AMOUNTS_PATH = '/api/v1/enduser/unread-message/amount';
 /** How long the start screen shows before it goes on to the tabs. */
 export const START_WAIT_MS = 2000;
 
-export interface CacheSeed {
-  refreshToken?: string;
-  /** The accepted agreement record, as JSON text. */
-  agreement?: string;
-}
-
-interface SeedableHost {
-  seedCache(entries: CacheSeed): Promise<void>;
-}
-
 export const frameOf = (page: Page) => page.getByTestId('host-frame');
-
-/** The agreement record the sim serves now, as the start screen stores it once the user accepts. */
-export function acceptedAgreement(cloud: Cloud): string {
-  return JSON.stringify(makerOf(cloud).agreement.record(`${cloud.settings.host}:${cloud.settings.port}`));
-}
-
-export async function seedHostCache(page: Page, entries: CacheSeed): Promise<void> {
-  await page.evaluate(
-    (seed) => (window as unknown as { kelvoraHost: SeedableHost }).kelvoraHost.seedCache(seed),
-    entries,
-  );
-}
 
 /** The page loaded again, the host's cache kept; resolves once the start screen shows. */
 export async function restartApp(page: Page): Promise<void> {

@@ -16,6 +16,7 @@ export { Modal } from './modal';
 export { RefreshControl } from './refreshControl';
 export { NativeModules } from './registry';
 export { ScrollView } from './scrollView';
+export { StyleSheet } from './styleSheet';
 
 // Android's status-bar height, read by layouts.
 export class StatusBar extends WebStatusBar {

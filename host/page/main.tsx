@@ -1,8 +1,7 @@
 // The browser page: a phone-sized frame that holds the bundle layers, and a slim host bar beside it.
-import { createRoot } from 'react-dom/client';
+import { Image } from 'react-native-web';
 import { Alert } from '../alert';
 import type { BundleEntry } from '../bundleEntries';
-import { offerSimCodesInAlbum } from '../camera/simCodes';
 import { screenMetrics, setPlatformOS } from '../device';
 import { relayWindowErrors } from '../errorUtils';
 import { createHost } from '../host';
@@ -11,9 +10,10 @@ import { installFetchGate } from '../network';
 import { readNfcTag } from '../nfcTag';
 import { setPermissionRequestAnswer } from '../permissions';
 import { callsTo, NativeModules } from '../registry';
-import { HostBar } from './HostBar';
-import { StatusBar } from './StatusBar';
 import './page.css';
+
+/** The longest the chrome and the album's codes wait for the page to be idle after the app's start. */
+const CHROME_WAIT_MS = 1000;
 
 function entryUrl(entry: BundleEntry): string {
   return import.meta.env.DEV ? `/${entry.source}` : `/bundles/${entry.entry}.js`;
@@ -21,6 +21,14 @@ function entryUrl(entry: BundleEntry): string {
 
 const mountPoint = document.getElementById('host');
 if (!mountPoint) throw new Error('the host page has no #host element');
+
+// A phone's packaged pictures are files at hand: the pictures the page preloads for the first screen
+// are loaded and decoded now, while the scripts run, so the screen draws them in its first frame.
+for (const link of document.querySelectorAll('link[rel="preload"][as="image"]')) {
+  const address = link.getAttribute('href');
+  // One that fails is the screen's to load, as it would without this.
+  if (address) Image.prefetch(address).catch(() => undefined);
+}
 
 // The phone is an Android one unless the page's address asks for iOS (`/?os=ios`), as a browser test
 // of an iOS branch does; the app's bundles read the platform once they load, after this.
@@ -82,8 +90,22 @@ const handle = Object.assign(host, {
 });
 (window as unknown as { kelvoraHost: typeof handle }).kelvoraHost = handle;
 
-createRoot(statusBar).render(<StatusBar />);
-createRoot(bar).render(<HostBar host={host} frame={phoneScreen} />);
-void host.start();
-// The album also has a picture of each QR code of the stand-in clouds.
-void offerSimCodesInAlbum(nativeStandIns().picker);
+// A phone draws its chrome natively, beside the app, and its album holds its pictures already: the
+// page draws its own chrome, and puts in the album a picture of each QR code of the stand-in clouds,
+// once the app's first screen is up and the page is idle, so the app's start waits for neither. The
+// chrome's overlays keep what was asked of them meanwhile, and show it as they draw.
+function afterFirstScreen(): void {
+  requestIdleCallback(
+    () => {
+      void import('./chrome').then(({ drawChrome }) =>
+        drawChrome(host, { statusBar, bar, frame: phoneScreen }),
+      );
+      void import('../camera/simCodes').then(({ offerSimCodesInAlbum }) =>
+        offerSimCodesInAlbum(nativeStandIns().picker),
+      );
+    },
+    { timeout: CHROME_WAIT_MS },
+  );
+}
+
+void host.start().finally(afterFirstScreen);

@@ -5,10 +5,12 @@ import { LogBox } from 'react-native';
 import { readLaunchParams } from '../base/bundle/launchParams';
 import type { BundleRootProps } from '../base/bundle/registerBundle';
 import { applyReleaseFlag, readReleaseFlag } from '../base/config/releaseFlag';
+import { whenIdle } from '../base/frame/whenIdle';
 import { System } from '../base/log';
 import { SplashScreen } from '../base/native/bundleNative';
 import { preloadLazyScreens } from '../base/navigation/lazyScreen';
 import { MainBundle } from '../base/navigation/MainBundle';
+import { buildSharedStyles } from '../base/resource/SharedStyles';
 import { MainPageList } from './MainPageList';
 import { MainStore } from './store';
 
@@ -22,7 +24,10 @@ export default function BasePage(props: BundleRootProps) {
   useEffect(() => {
     SplashScreen.hide();
   });
+  // After the first screen, while the page is idle: the shared styles most screens read, and the
+  // files of the screens not shown yet.
   useEffect(() => {
+    void whenIdle().then(buildSharedStyles);
     void preloadLazyScreens();
   }, []);
   return (

@@ -1,6 +1,6 @@
 // The main bundle's page list, its tables merged in this order. `TabBottom` is first: the stack
-// starts there when the start route is missing from the list. Only the start screen and the device
-// pages every bundle shares load with the bundle; the others load on demand.
+// starts there when the start route is missing from the list. Only the start screen loads with the
+// bundle; the others load on demand.
 import { lazyScreen } from '../base/navigation/lazyScreen';
 import { mergePageLists, type PageList } from '../base/navigation/pageList';
 import MainDevicePageList from '../page/ExternPageList';

@@ -1,16 +1,17 @@
 // The shared device pages: every device bundle appends `ExternPageList` to its own pages; the main
-// bundle merges the default table, which adds the generic stove panel's routes. Those load on
-// demand: no device bundle carries them.
+// bundle merges the default table, which adds the generic stove panel's routes (no device bundle
+// carries those). All of them load on demand: none is a first screen, and the main bundle loads
+// with this table, so a page here would otherwise stand before its first screen.
 import { lazyScreen } from '../base/navigation/lazyScreen';
 import type { PageList } from '../base/navigation/pageList';
-import AddShareUser from './addShareUser/AddShareUser';
-import CommonProblem from './commonProblem/CommonProblem';
-import CommonProblemDetail from './commonProblemDetail/CommonProblemDetail';
-import DeviceInfo from './deviceInfo/DeviceInfo';
-import DeviceShare from './deviceShare/DeviceShare';
-import FindShareUser from './findShareUser/FindShareUser';
-import SetUp from './setUp/SetUp';
 
+const AddShareUser = lazyScreen(() => import('./addShareUser/AddShareUser'));
+const CommonProblem = lazyScreen(() => import('./commonProblem/CommonProblem'));
+const CommonProblemDetail = lazyScreen(() => import('./commonProblemDetail/CommonProblemDetail'));
+const DeviceInfo = lazyScreen(() => import('./deviceInfo/DeviceInfo'));
+const DeviceShare = lazyScreen(() => import('./deviceShare/DeviceShare'));
+const FindShareUser = lazyScreen(() => import('./findShareUser/FindShareUser'));
+const SetUp = lazyScreen(() => import('./setUp/SetUp'));
 const ControlDevice = lazyScreen(() => import('./controlDevice/ControlDevice'));
 const DeviceFunMain = lazyScreen(() => import('./deviceFunMain/DeviceFunMain'));
 const DeviceHelpFunMain = lazyScreen(() => import('./deviceHelpFunMain/DeviceHelpFunMain'));

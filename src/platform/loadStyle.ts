@@ -1,8 +1,7 @@
 // The style sheet of the platform widgets, in rem lengths of the extended stylesheet; of the widgets
 // only `WeekdaySheet` draws with it.
-import EStyleSheet from 'react-native-extended-stylesheet';
-// Registers the global `$rem` (a tenth of the screen width) that these lengths resolve against.
-import '../base/resource/SharedStyles';
+// Built with the global `$rem` (a tenth of the screen width) that these lengths resolve against.
+import { extendedSheet } from '../base/resource/SharedStyles';
 
 /** px design units as a rem length: px / 37.5 with three decimals (375 gives "10.000rem"). */
 export function rem(px: number): string {
@@ -14,7 +13,7 @@ export const UNCHOSEN_COLOR = '#939393';
 
 const line = { borderBottomWidth: 1, borderBottomColor: '#EDEDED' };
 
-export const loadStyle = EStyleSheet.create({
+export const loadStyle = extendedSheet<string, Record<string, string | number>>({
   container: { width: '100%', backgroundColor: '#ffffff' },
   row: {
     flexDirection: 'row',
@@ -46,4 +45,4 @@ export const loadStyle = EStyleSheet.create({
   checkOff: { fontSize: rem(20), color: UNCHOSEN_COLOR },
   timeArea: { height: rem(170), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   timeText: { fontSize: rem(16), color: '#333333' },
-}) as Record<string, Record<string, string | number>>;
+});

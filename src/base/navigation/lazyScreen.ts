@@ -2,6 +2,7 @@
 // stack draws nothing in a screen's place until its file has arrived. Once the first screen is up,
 // `preloadLazyScreens` fetches the rest while the page is idle, so a move rarely waits for a file.
 import { type ComponentProps, createElement, lazy, useState } from 'react';
+import { whenIdle } from '../frame/whenIdle';
 import type { Screen } from './pageList';
 
 type ScreenModule = { default: Screen };
@@ -35,11 +36,6 @@ export function lazyScreen(load: () => Promise<ScreenModule>): Screen {
     return createElement(Shown, props);
   }
   return LazyScreen;
-}
-
-function whenIdle(): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
 }
 
 /** Fetches every on-demand screen once the page is idle; one that fails loads when it is shown. */

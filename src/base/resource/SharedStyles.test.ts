@@ -75,3 +75,44 @@ describe('the sheet', () => {
     expect(dimens.CommonSize.listItemHeight).toBe(59);
   });
 });
+
+describe('the built styles', () => {
+  // Written when the sheets were built as their modules loaded; the sheets built on first use must
+  // resolve every entry to the same values.
+  it('resolve every shared entry and every platform-widget entry as before', async () => {
+    const { publicStyle } = await loadOn({ width: 375, height: 667, statusBarHeight: 24 });
+    const { loadStyle } = await import('../../platform/loadStyle');
+    // The extended stylesheet's own "_" entries are its working copies, which nothing reads.
+    const entries = (sheet: object) =>
+      Object.fromEntries(Object.entries(sheet).filter(([k]) => !k.startsWith('_')));
+    expect(entries(publicStyle)).toMatchSnapshot('publicStyle');
+    expect(entries(loadStyle)).toMatchSnapshot('loadStyle');
+  });
+});
+
+describe('building the sheets', () => {
+  it('waits for the first style a screen reads, and registers the variables once for every sheet', async () => {
+    vi.resetModules();
+    const { default: EStyleSheet } = await import('react-native-extended-stylesheet');
+    const build = vi.spyOn(EStyleSheet, 'build');
+    const { publicStyle } = await import('./SharedStyles');
+    const { loadStyle } = await import('../../platform/loadStyle');
+    expect(build).not.toHaveBeenCalled();
+    expect(loadStyle.header?.height).toBe(60);
+    expect(publicStyle.dialogTitle.color).toBe('#333333');
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds every sheet ahead of its first read when asked, and each only once', async () => {
+    vi.resetModules();
+    const { default: EStyleSheet } = await import('react-native-extended-stylesheet');
+    const create = vi.spyOn(EStyleSheet, 'create');
+    const { buildSharedStyles, publicStyle } = await import('./SharedStyles');
+    const { loadStyle } = await import('../../platform/loadStyle');
+    buildSharedStyles();
+    buildSharedStyles();
+    expect(create).toHaveBeenCalledTimes(2);
+    expect([publicStyle.dialogTitle.color, loadStyle.header?.height]).toEqual(['#333333', 60]);
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});

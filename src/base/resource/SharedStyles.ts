@@ -1,6 +1,9 @@
 // The styles that screens of every part of the app share: page headers, layouts, form and button
 // styles of the onboarding pages, dialogs, sheets and masks. The global style variables are
-// registered here, once; the platform widgets' sheet relies on the `$rem` set here.
+// registered here, once; the platform widgets' sheet relies on the `$rem` set here. The sheets are
+// built when a screen first reads one of their styles, or once the main bundle's first screen is up
+// and the page idle, not as the modules load: the start screen reads none, and the build (its
+// lengths, then every style compiled into the page's CSS) would stand before the first screen.
 
 import { Dimensions, type ImageStyle, StatusBar, type TextStyle, type ViewStyle } from 'react-native';
 import EStyleSheet from 'react-native-extended-stylesheet';
@@ -20,7 +23,7 @@ export function remH(y: number): string {
   return `${(H / 667) * Number((y / (W / 10)).toFixed(3))}rem`;
 }
 
-EStyleSheet.build({
+const GLOBAL_VARIABLES = {
   $rem: W / 10,
   $space: rem(20),
   $mainBg: '#F7F7F7',
@@ -47,7 +50,37 @@ EStyleSheet.build({
   $leftButtonBorder: '#2EB095',
   $leftButtonColor: '#2EB095',
   $leftButtonDisabledBorder: '#c8c8c9',
-});
+};
+
+let registered = false;
+const sheets: (() => unknown)[] = [];
+
+/** Builds every extended sheet made so far, ahead of its first read; a sheet is built once. */
+export function buildSharedStyles(): void {
+  for (const build of sheets) build();
+}
+
+/**
+ * The styles of an extended sheet, built on first read or by `buildSharedStyles`: the global
+ * variables are registered then (once for every sheet), and the sheet's entries resolved against them.
+ */
+export function extendedSheet<K extends string, S>(raw: Record<K, object>): Readonly<Record<K, S>> {
+  let made: Record<K, S> | undefined;
+  const build = (): Record<K, S> => {
+    if (!registered) {
+      registered = true;
+      EStyleSheet.build(GLOBAL_VARIABLES);
+    }
+    made ??= EStyleSheet.create(raw) as Record<K, S>;
+    return made;
+  };
+  sheets.push(build);
+  const styles = {} as Record<K, S>;
+  for (const key of Object.keys(raw) as K[]) {
+    Object.defineProperty(styles, key, { enumerable: true, get: () => build()[key] });
+  }
+  return styles;
+}
 
 export const headerStyle: ViewStyle = {
   backgroundColor: '#3c3d48',
@@ -440,6 +473,4 @@ export type PublicStyleName = keyof typeof sheet;
 /** One resolved style: numbers and texts as the screen framework takes them. */
 export type PublicStyle = ViewStyle & TextStyle & ImageStyle;
 
-export const publicStyle: Readonly<Record<PublicStyleName, PublicStyle>> = EStyleSheet.create(
-  sheet,
-) as Record<PublicStyleName, PublicStyle>;
+export const publicStyle = extendedSheet<PublicStyleName, PublicStyle>(sheet);

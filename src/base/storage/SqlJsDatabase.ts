@@ -2,6 +2,7 @@
 // statement that may change it.
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { whenIdle } from '../frame/whenIdle';
 import type { SQLiteDatabase, SQLResult, SQLRow, SQLValue } from './SQLiteDatabase';
 
 /** Where a database file's bytes are kept between runs. */
@@ -12,18 +13,13 @@ export interface ByteStore {
 
 let engine: Promise<SqlJsStatic> | undefined;
 
-// A browser starts loading the engine once the page is idle: the tables open at start-up, but the
-// engine's script and wasm never stand between the app and its first screen. Operations wait for it.
-function whenIdle(): Promise<void> {
-  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }));
-}
-
 // Under Node (tests) sql.js reads its wasm file from beside itself; a browser fetches the copy the
 // build emitted.
 function loadEngine(): Promise<SqlJsStatic> {
   if (!engine) {
     const onNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+    // A browser starts loading the engine once the page is idle: the tables open at start-up, but the
+    // engine's script and wasm never stand between the app and its first screen. Operations wait for it.
     engine = (onNode ? Promise.resolve() : whenIdle())
       .then(() => import('sql.js'))
       .then(({ default: initSqlJs }) => initSqlJs(onNode ? {} : { locateFile: () => wasmUrl }));
