@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import development from '../../../config/development.json';
-import sim from '../../../config/sim.json';
+import { loadSimSettings } from '../../../sim/settings';
 import { AppConfig } from './AppConfig';
+
+// The sim's address as the build takes it: KELVORA_SIM_PORT, when set, moves it.
+const sim = loadSimSettings();
 
 const dev = development.AppConfig;
 

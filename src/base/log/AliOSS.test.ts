@@ -1,6 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadSimSettings } from '../../../sim/settings';
 import { AliOSS } from './AliOSS';
+
+const SIM = loadSimSettings();
 
 const oss = new AliOSS({
   bucket: 'kelvora-media',
@@ -22,7 +25,7 @@ describe('AliOSS.signatureUrl', () => {
     const signature = createHmac('sha1', 'test-secret-not-real').update(stringToSign).digest('base64');
 
     expect(oss.signatureUrl('avatars/42.png')).toBe(
-      'http://127.0.0.1:8917/oss/kelvora-media/oss-cn-hangzhou/avatars/42.png' +
+      `http://${SIM.host}:${SIM.port}/oss/kelvora-media/oss-cn-hangzhou/avatars/42.png` +
         `?OSSAccessKeyId=TESTKEYID0001&Expires=${expires}&Signature=${encodeURIComponent(signature)}`,
     );
   });

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadSimSettings } from '../../../sim/settings';
 import settings from '../config/settings';
 import { WebLog } from './WebLog';
+
+const SIM = loadSimSettings();
 
 describe('WebLog', () => {
   afterEach(() => {
@@ -22,7 +25,7 @@ describe('WebLog', () => {
     expect(log).toHaveBeenCalledWith('测试配网日志');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url).toBe('http://127.0.0.1:8917/sls/morvela/logstores/log_java/track');
+    expect(url).toBe(`http://${SIM.host}:${SIM.port}/sls/morvela/logstores/log_java/track`);
     expect(init?.method).toBe('POST');
     expect(init?.headers).toMatchObject({ 'x-log-apiversion': '0.6.0' });
     expect(JSON.parse(String(init?.body))).toEqual({
