@@ -66,9 +66,15 @@ export function loadSimSettings(): SimSettings {
   return { ...raw, port };
 }
 
-function readDeployment(): { AppConfig: AppSettings; company?: unknown } {
+interface DeploymentSettings {
+  AppConfig: AppSettings;
+  company?: unknown;
+  links: { scanDomain: string };
+}
+
+function readDeployment(): DeploymentSettings {
   const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  return JSON.parse(readDeploymentText(deployment)) as { AppConfig: AppSettings; company?: unknown };
+  return JSON.parse(readDeploymentText(deployment)) as DeploymentSettings;
 }
 
 /** The deployment's app settings (the same file the build reads). */
@@ -99,7 +105,5 @@ export interface AppSettings {
 
 /** The prefix of the maker's QR links (`links.scanDomain`): the codes on the sim's appliances carry it. */
 export function loadScanDomain(): string {
-  const deployment = process.env.KELVORA_DEPLOYMENT ?? 'development';
-  const file = JSON.parse(readDeploymentText(deployment)) as { links: { scanDomain: string } };
-  return file.links.scanDomain;
+  return readDeployment().links.scanDomain;
 }
