@@ -3,10 +3,11 @@
 // pushed property drawn. Times are the page's own (performance.now) from its navigation or from the
 // tap or push that began them.
 
-import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { acceptedAgreement, seedHostCache } from '../e2e/hostCache';
-import { gzipSize } from '../scripts/builtScripts';
 import type { VirtualAppliance } from '../sim/appliances';
 import type { Cloud } from '../sim/core';
 import { SEED_USER_KEY } from '../sim/fixtures/seed';
@@ -146,6 +147,20 @@ function drawn(page: Page, probe: Probe): Promise<number> {
   return page.evaluate(`window.__bench.drawn(${JSON.stringify(probe)})`).then(Number);
 }
 
+const gzipped = promisify(gzip);
+const sizes = new Map<string, Promise<{ raw: number; gzip: number }>>();
+
+// Every load serves the same files, so each is read and compressed once, off the thread that serves
+// the pages and the stand-in cloud: a page still loading never waits on it.
+function sizeOf(file: string): Promise<{ raw: number; gzip: number }> {
+  let size = sizes.get(file);
+  if (!size) {
+    size = readFile(file).then(async (bytes) => ({ raw: bytes.length, gzip: (await gzipped(bytes)).length }));
+    sizes.set(file, size);
+  }
+  return size;
+}
+
 async function scriptsBefore(page: Page, server: StaticServer, time: number) {
   const addresses: string[] = await page.evaluate(
     `performance.getEntriesByType('resource')
@@ -153,18 +168,13 @@ async function scriptsBefore(page: Page, server: StaticServer, time: number) {
       .map((e) => e.name)
       .filter((name) => /\\.m?js$/.test(new URL(name).pathname))`,
   );
-  let raw = 0;
-  let gzip = 0;
-  const files: string[] = [];
-  for (const address of new Set(addresses)) {
-    const file = server.fileOf(address);
-    if (!file) continue;
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSize(bytes);
-    files.push(file);
-  }
-  return { raw, gzip, files };
+  const files = [...new Set(addresses)].flatMap((address) => server.fileOf(address) ?? []);
+  const found = await Promise.all(files.map(sizeOf));
+  return {
+    raw: found.reduce((sum, s) => sum + s.raw, 0),
+    gzip: found.reduce((sum, s) => sum + s.gzip, 0),
+    files,
+  };
 }
 
 async function settledHeap(page: Page): Promise<number> {

@@ -28,10 +28,6 @@ export interface BuiltScript {
 const ENTRY = /^bundles\/([\w]+)\.js$/;
 const DEVICE_ENTRY = /^bundler_\w+$/;
 
-export function gzipSize(bytes: Buffer): number {
-  return gzipSync(bytes).length;
-}
-
 /** Reads the build in `dist`; undefined when there is none. */
 export function readBuild(dist = DIST): BuiltScript[] | undefined {
   const page = path.join(dist, 'index.html');
@@ -60,7 +56,7 @@ export function readBuild(dist = DIST): BuiltScript[] | undefined {
     if (hostEntry || (hostPage && atStart.has(file))) kind = 'host page';
     else if (atStart.has(file)) kind = 'start';
     else if (entry && DEVICE_ENTRY.test(entry)) kind = 'device entry';
-    return { name, file, raw: bytes.length, gzip: gzipSize(bytes), kind };
+    return { name, file, raw: bytes.length, gzip: gzipSync(bytes).length, kind };
   });
 }
 
