@@ -70,7 +70,9 @@ export function appStartScripts(scripts: readonly BuiltScript[]): BuiltScript[] 
   return scripts.filter((s) => s.kind === 'start');
 }
 
-export const gzipTotal = (scripts: readonly BuiltScript[]) => scripts.reduce((sum, s) => sum + s.gzip, 0);
+/** The scripts' sizes summed, raw or gzipped. */
+export const total = (scripts: readonly BuiltScript[], size: 'raw' | 'gzip') =>
+  scripts.reduce((sum, s) => sum + s[size], 0);
 
 export function deviceEntries(scripts: readonly BuiltScript[]): BuiltScript[] {
   return scripts.filter((s) => s.kind === 'device entry').sort((a, b) => a.name.localeCompare(b.name));
