@@ -131,7 +131,8 @@ function benchScript(probes: Record<string, Probe>, watchSockets: boolean): stri
   })()`;
 }
 
-async function newPage(browser: Browser, probes: Record<string, Probe>, watchSockets = false) {
+/** A fresh browser context whose pages run the bench script before their own. */
+async function probedContext(browser: Browser, probes: Record<string, Probe>, watchSockets = false) {
   const context = await browser.newContext({ viewport: { width: 760, height: 720 } });
   await context.addInitScript({ content: benchScript(probes, watchSockets) });
   return context;
@@ -202,7 +203,7 @@ async function startFigures(page: Page, server: StaticServer): Promise<StartFigu
 }
 
 export async function loadFloor(browser: Browser, server: StaticServer): Promise<StartFigures> {
-  const context = await newPage(browser, FLOOR_PROBES);
+  const context = await probedContext(browser, FLOOR_PROBES);
   try {
     const page = await context.newPage();
     await page.goto(server.url, { waitUntil: 'commit' });
@@ -220,7 +221,7 @@ const stove = (cloud: Cloud) => cloud.appliances.get(RUNDEL) as VirtualAppliance
  * panel opened from the kitchen with its light lit, and the light switched off at the stove.
  */
 export async function loadApp(browser: Browser, server: StaticServer, cloud: Cloud): Promise<AppFigures> {
-  const context = await newPage(browser, { ...FIRST_START_PROBES, ...RETURNING_PROBES }, true);
+  const context = await probedContext(browser, { ...FIRST_START_PROBES, ...RETURNING_PROBES }, true);
   try {
     const first = await context.newPage();
     await first.goto(server.url, { waitUntil: 'commit' });
