@@ -3,10 +3,11 @@
 // pushed property drawn. Times are the page's own (performance.now) from its navigation or from the
 // tap or push that began them.
 
-import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { acceptedAgreement, seedHostCache } from '../e2e/hostCache';
-import { gzipSize } from '../scripts/builtScripts';
 import type { VirtualAppliance } from '../sim/appliances';
 import type { Cloud } from '../sim/core';
 import { SEED_USER_KEY } from '../sim/fixtures/seed';
@@ -130,7 +131,8 @@ function benchScript(probes: Record<string, Probe>, watchSockets: boolean): stri
   })()`;
 }
 
-async function newPage(browser: Browser, probes: Record<string, Probe>, watchSockets = false) {
+/** A fresh browser context whose pages run the bench script before their own. */
+async function probedContext(browser: Browser, probes: Record<string, Probe>, watchSockets = false) {
   const context = await browser.newContext({ viewport: { width: 760, height: 720 } });
   await context.addInitScript({ content: benchScript(probes, watchSockets) });
   return context;
@@ -146,6 +148,20 @@ function drawn(page: Page, probe: Probe): Promise<number> {
   return page.evaluate(`window.__bench.drawn(${JSON.stringify(probe)})`).then(Number);
 }
 
+const gzipped = promisify(gzip);
+const sizes = new Map<string, Promise<{ raw: number; gzip: number }>>();
+
+// Every load serves the same files, so each is read and compressed once, off the thread that serves
+// the pages and the stand-in cloud: a page still loading never waits on it.
+function sizeOf(file: string): Promise<{ raw: number; gzip: number }> {
+  let size = sizes.get(file);
+  if (!size) {
+    size = readFile(file).then(async (bytes) => ({ raw: bytes.length, gzip: (await gzipped(bytes)).length }));
+    sizes.set(file, size);
+  }
+  return size;
+}
+
 async function scriptsBefore(page: Page, server: StaticServer, time: number) {
   const addresses: string[] = await page.evaluate(
     `performance.getEntriesByType('resource')
@@ -153,18 +169,13 @@ async function scriptsBefore(page: Page, server: StaticServer, time: number) {
       .map((e) => e.name)
       .filter((name) => /\\.m?js$/.test(new URL(name).pathname))`,
   );
-  let raw = 0;
-  let gzip = 0;
-  const files: string[] = [];
-  for (const address of new Set(addresses)) {
-    const file = server.fileOf(address);
-    if (!file) continue;
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSize(bytes);
-    files.push(file);
-  }
-  return { raw, gzip, files };
+  const files = [...new Set(addresses)].flatMap((address) => server.fileOf(address) ?? []);
+  const found = await Promise.all(files.map(sizeOf));
+  return {
+    raw: found.reduce((sum, s) => sum + s.raw, 0),
+    gzip: found.reduce((sum, s) => sum + s.gzip, 0),
+    files,
+  };
 }
 
 async function settledHeap(page: Page): Promise<number> {
@@ -192,7 +203,7 @@ async function startFigures(page: Page, server: StaticServer): Promise<StartFigu
 }
 
 export async function loadFloor(browser: Browser, server: StaticServer): Promise<StartFigures> {
-  const context = await newPage(browser, FLOOR_PROBES);
+  const context = await probedContext(browser, FLOOR_PROBES);
   try {
     const page = await context.newPage();
     await page.goto(server.url, { waitUntil: 'commit' });
@@ -210,7 +221,7 @@ const stove = (cloud: Cloud) => cloud.appliances.get(RUNDEL) as VirtualAppliance
  * panel opened from the kitchen with its light lit, and the light switched off at the stove.
  */
 export async function loadApp(browser: Browser, server: StaticServer, cloud: Cloud): Promise<AppFigures> {
-  const context = await newPage(browser, { ...FIRST_START_PROBES, ...RETURNING_PROBES }, true);
+  const context = await probedContext(browser, { ...FIRST_START_PROBES, ...RETURNING_PROBES }, true);
   try {
     const first = await context.newPage();
     await first.goto(server.url, { waitUntil: 'commit' });

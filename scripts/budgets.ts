@@ -1,7 +1,7 @@
 // What the app may cost a user while the last panels land, and one line per budget: the word
 // "budget", what it bounds, its figure, and "within" or "over". `npm run size` prints those a build
 // shows; `npm run bench` prints them all, timings included.
-import { appStartScripts, type BuiltScript, deviceEntries, gzipTotal, kib } from './builtScripts';
+import { appStartScripts, type BuiltScript, deviceEntries, kib, total } from './builtScripts';
 
 const KIB = 1024;
 
@@ -34,7 +34,7 @@ const wholeKib = (n: number) => `${(n / KIB).toFixed(0)} KiB`;
  * device bundle's entry. The host page's own scripts are apart: on a phone that part is native.
  */
 export function sizeBudgetLines(scripts: readonly BuiltScript[], appStartJsGzip?: number): string[] {
-  const start = appStartJsGzip ?? gzipTotal(appStartScripts(scripts));
+  const start = appStartJsGzip ?? total(appStartScripts(scripts), 'gzip');
   return [
     budgetLine("the app's JS before the first screen, gzip", start, BUDGETS.startJsGzipBytes, kib, wholeKib),
     ...deviceEntries(scripts).map((s) =>

@@ -28,10 +28,6 @@ export interface BuiltScript {
 const ENTRY = /^bundles\/([\w]+)\.js$/;
 const DEVICE_ENTRY = /^bundler_\w+$/;
 
-export function gzipSize(bytes: Buffer): number {
-  return gzipSync(bytes).length;
-}
-
 /** Reads the build in `dist`; undefined when there is none. */
 export function readBuild(dist = DIST): BuiltScript[] | undefined {
   const page = path.join(dist, 'index.html');
@@ -60,7 +56,7 @@ export function readBuild(dist = DIST): BuiltScript[] | undefined {
     if (hostEntry || (hostPage && atStart.has(file))) kind = 'host page';
     else if (atStart.has(file)) kind = 'start';
     else if (entry && DEVICE_ENTRY.test(entry)) kind = 'device entry';
-    return { name, file, raw: bytes.length, gzip: gzipSize(bytes), kind };
+    return { name, file, raw: bytes.length, gzip: gzipSync(bytes).length, kind };
   });
 }
 
@@ -74,7 +70,9 @@ export function appStartScripts(scripts: readonly BuiltScript[]): BuiltScript[] 
   return scripts.filter((s) => s.kind === 'start');
 }
 
-export const gzipTotal = (scripts: readonly BuiltScript[]) => scripts.reduce((sum, s) => sum + s.gzip, 0);
+/** The scripts' sizes summed, raw or gzipped. */
+export const total = (scripts: readonly BuiltScript[], size: 'raw' | 'gzip') =>
+  scripts.reduce((sum, s) => sum + s[size], 0);
 
 export function deviceEntries(scripts: readonly BuiltScript[]): BuiltScript[] {
   return scripts.filter((s) => s.kind === 'device entry').sort((a, b) => a.name.localeCompare(b.name));

@@ -3,7 +3,7 @@
 // loads at start (its own and the ones it preloads) are marked, with their sum and the app's part of
 // it (the host page's own apart); then the size budgets.
 import { sizeBudgetLines } from './budgets';
-import { appStartScripts, type BuiltScript, kib, readBuild, startScripts } from './builtScripts';
+import { appStartScripts, type BuiltScript, kib, readBuild, startScripts, total } from './builtScripts';
 
 const scripts = readBuild();
 if (!scripts) {
@@ -21,20 +21,18 @@ console.log(line('script', 'raw', 'gzip', 'at start', 'file'));
 const started = startScripts(scripts);
 for (const r of rows)
   console.log(line(r.name, kib(r.raw), kib(r.gzip), started.includes(r) ? 'yes' : '', r.file));
-const sum = (list: readonly BuiltScript[], key: 'raw' | 'gzip') =>
-  list.reduce((total, r) => total + r[key], 0);
 const app = appStartScripts(scripts);
 console.log(
   line(
     'loaded at start',
-    kib(sum(started, 'raw')),
-    kib(sum(started, 'gzip')),
+    kib(total(started, 'raw')),
+    kib(total(started, 'gzip')),
     '',
     `${started.length} scripts`,
   ),
 );
 console.log(
-  line("  of which the app's", kib(sum(app, 'raw')), kib(sum(app, 'gzip')), '', `${app.length} scripts`),
+  line("  of which the app's", kib(total(app, 'raw')), kib(total(app, 'gzip')), '', `${app.length} scripts`),
 );
 console.log('');
 for (const budget of sizeBudgetLines(scripts)) console.log(budget);
