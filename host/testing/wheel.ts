@@ -17,6 +17,12 @@ export function wheelLabels(wheelTestID: string): string[] {
   return [...(scroller.firstElementChild?.children ?? [])].map((item) => item.textContent ?? '');
 }
 
+/** The label a wheel stands on ("" past its ends). */
+export function wheelShown(wheelTestID: string, itemHeight = WHEEL_ITEM_HEIGHT): string {
+  const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
+  return wheelLabels(wheelTestID)[Math.round(scroller.scrollTop / itemHeight)] ?? '';
+}
+
 /** A wheel's first and last labels and the one it stands on; null when the wheel is not drawn. */
 export function wheelSpan(
   wheelTestID: string,
@@ -24,6 +30,5 @@ export function wheelSpan(
 ): [string, string, string] | null {
   if (!screen.queryByTestId(wheelTestID)) return null;
   const labels = wheelLabels(wheelTestID);
-  const scroller = screen.getByTestId(wheelTestID).firstElementChild as HTMLElement;
-  return [labels[0] ?? '', labels.at(-1) ?? '', labels[Math.round(scroller.scrollTop / itemHeight)] ?? ''];
+  return [labels[0] ?? '', labels.at(-1) ?? '', wheelShown(wheelTestID, itemHeight)];
 }

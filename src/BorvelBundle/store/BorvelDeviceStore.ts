@@ -9,7 +9,7 @@ import { errorListByPk } from '../../base/cloud/CloudCalls';
 import type { ApiReply } from '../../base/cloud/CloudRequest';
 import { AppConfig } from '../../base/config/AppConfig';
 import type { DevicePropertiesMessage, DeviceThingEvent } from '../../base/device/BaseDeviceStore';
-import { sendControlLog, sendPropertyMessage } from '../../base/device/commandTransport';
+import { sendLoggedPropertyMessage } from '../../base/device/commandTransport';
 import { DeviceStoreBase } from '../../base/device/DeviceStoreBase';
 import { FaultLookups, moreErrorTitleOf, NOTICE_TEXT_TYPE } from '../../base/device/faultLookups';
 import { type CommandMap, isRecord, numberOf } from '../../base/device/thingProperties';
@@ -266,9 +266,8 @@ export class BorvelDeviceStoreClass extends DeviceStoreBase {
    * while no device record is known (the first focus sends before the record arrives).
    */
   override sendMessage(map: CommandMap): Promise<ApiReply> {
-    const sent = sendPropertyMessage(this.iotId ?? '', map);
+    const sent = sendLoggedPropertyMessage(this.commandTarget, map);
     console.log('记录下发日志', this.iotId);
-    sendControlLog(this.commandTarget, JSON.stringify(map));
     return sent;
   }
 }

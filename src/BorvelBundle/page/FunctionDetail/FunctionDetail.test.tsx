@@ -7,8 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { turnWheel, wheelLabels } from '../../../../host/testing/wheel';
-import { WHEEL_ITEM_HEIGHT } from '../../../kit/Wheel';
+import { turnWheel, wheelLabels, wheelShown } from '../../../../host/testing/wheel';
 import { BorvelStore, FunctionDetailStore } from '../../store';
 import { FunctionType, PageMode } from '../modeTables';
 import { FunctionDetail } from './FunctionDetail';
@@ -22,11 +21,6 @@ const toasts = () => unit.settingToasts();
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const onPage = () => screen.queryByTestId('page-FunctionDetail') !== null;
 const masked = () => screen.queryByTestId('loading-mask') !== null;
-/** The label a wheel stands on. */
-const shown = (testID: string) => {
-  const scroller = screen.getByTestId(testID).firstElementChild as HTMLElement;
-  return wheelLabels(testID)[Math.round(scroller.scrollTop / WHEEL_ITEM_HEIGHT)];
-};
 const turnTo = (testID: string, label: string) => turnWheel(testID, wheelLabels(testID).indexOf(label));
 const confirm = () => fireEvent.click(screen.getByText('确定'));
 
@@ -57,26 +51,26 @@ describe('the tiles and their wheels', () => {
     expect(screen.getByTestId('mode-grid').textContent).toBe(
       '淋浴模式婴儿洗模式老人洗模式浴缸模式厨房模式占位',
     );
-    expect([shown('temperature-wheel'), screen.queryByTestId('quantity-wheel')]).toEqual(['42', null]);
+    expect([wheelShown('temperature-wheel'), screen.queryByTestId('quantity-wheel')]).toEqual(['42', null]);
     const degrees = wheelLabels('temperature-wheel');
     expect([degrees.length, degrees[0], degrees.at(-1)]).toEqual([31, '35', '65']);
     // The placeholder never becomes the selection.
     tap('mode-tile-0');
-    expect(shown('temperature-wheel')).toBe('42');
+    expect(wheelShown('temperature-wheel')).toBe('42');
   });
 
   it('the bathtub mode: 30 to 300 L in 28 steps from 200, and its quantity sent', async () => {
     await open();
     tap('mode-tile-246');
     const litres = wheelLabels('quantity-wheel');
-    expect([litres.length, litres[0], litres[1], litres.at(-1), shown('quantity-wheel')]).toEqual([
+    expect([litres.length, litres[0], litres[1], litres.at(-1), wheelShown('quantity-wheel')]).toEqual([
       28,
       '30',
       '40',
       '300',
       '200',
     ]);
-    expect(shown('temperature-wheel')).toBe('50');
+    expect(wheelShown('temperature-wheel')).toBe('50');
     turnTo('temperature-wheel', '45');
     turnTo('quantity-wheel', '250');
     confirm();
@@ -88,12 +82,12 @@ describe('the tiles and their wheels', () => {
     await open();
     turnTo('temperature-wheel', '55');
     tap('mode-tile-245');
-    expect(shown('temperature-wheel')).toBe('38');
+    expect(wheelShown('temperature-wheel')).toBe('38');
     tap('mode-tile-246');
     turnTo('quantity-wheel', '100');
     tap('mode-tile-203');
     tap('mode-tile-246');
-    expect([shown('temperature-wheel'), shown('quantity-wheel')]).toEqual(['50', '200']);
+    expect([wheelShown('temperature-wheel'), wheelShown('quantity-wheel')]).toEqual(['50', '200']);
     tap('mode-tile-203');
     expect(screen.queryByTestId('quantity-wheel')).toBeNull();
     confirm();
@@ -105,7 +99,7 @@ describe('the tiles and their wheels', () => {
     await open();
     tap('mode-tile-593');
     const degrees = wheelLabels('temperature-wheel');
-    expect([degrees[0], degrees.at(-1), degrees.length, shown('temperature-wheel')]).toEqual([
+    expect([degrees[0], degrees.at(-1), degrees.length, wheelShown('temperature-wheel')]).toEqual([
       '35',
       '48',
       14,
@@ -118,7 +112,7 @@ describe('the tiles and their wheels', () => {
       { mode: 246, targetTemperature: 47, waterLevvel: 120 },
       { mode: 246, pageMode: PageMode.modify },
     );
-    expect([shown('temperature-wheel'), shown('quantity-wheel')]).toEqual(['47', '120']);
+    expect([wheelShown('temperature-wheel'), wheelShown('quantity-wheel')]).toEqual(['47', '120']);
     tap('mode-tile-203');
     expect(screen.queryByTestId('quantity-wheel')).not.toBeNull();
     expect(getComputedStyle(screen.getByTestId('mode-tile-203')).opacity).toBe('0.2');
@@ -174,7 +168,11 @@ describe('the check after "确定"', () => {
     expect(toasts()).toEqual(['showSettingToast', 'hideToast', 'showSettingFailureToast']);
     await advance(3000);
     // The page stays, the wheels where the user left them; "确定" sends them again.
-    expect([onPage(), shown('temperature-wheel'), shown('quantity-wheel')]).toEqual([true, '45', '250']);
+    expect([onPage(), wheelShown('temperature-wheel'), wheelShown('quantity-wheel')]).toEqual([
+      true,
+      '45',
+      '250',
+    ]);
     confirm();
     await until(() => unit.sent().length === 2);
     expect(unit.sent()[1]).toEqual({ mode: 246, targetTemperature: 45, waterLevvel: 250 });

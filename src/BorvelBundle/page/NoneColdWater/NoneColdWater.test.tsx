@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBorvel } from '../../../../host/testing/borvelPanel';
 import { serveDeviceCloud } from '../../../../host/testing/deviceCloud';
 import { openPanelScreen, until } from '../../../../host/testing/panelScreens';
-import { turnWheel, wheelLabels } from '../../../../host/testing/wheel';
+import { turnWheel, wheelShown } from '../../../../host/testing/wheel';
 import { CacheTool } from '../../../base/native/CacheTool';
 import { BorvelStore, NoneColdWaterStore } from '../../store';
 import { appointmentWashCustom, FunctionType } from '../modeTables';
@@ -31,10 +31,7 @@ const chosen = (mode: number) => screen.queryByTestId(`preset-${mode}-chosen`) !
 const on = (testID: string) => screen.getByTestId(testID).firstElementChild?.getAttribute('aria-checked');
 const customRowText = () => screen.getByTestId('custom-period-text').textContent;
 /** The label a clock wheel stands on. */
-const shown = (testID: string) => {
-  const scroller = screen.getByTestId(testID).firstElementChild as HTMLElement;
-  return wheelLabels(testID)[Math.round(scroller.scrollTop / (TIME_WHEEL_HEIGHT / 5))];
-};
+const shown = (testID: string) => wheelShown(testID, TIME_WHEEL_HEIGHT / 5);
 const clock = (which: 'start' | 'end') => `${shown(`${which}-hour`)}:${shown(`${which}-minute`)}`;
 const setClock = (which: 'start' | 'end', hour: number, minute: number) => {
   turnWheel(`${which}-hour`, hour, TIME_WHEEL_HEIGHT / 5);
