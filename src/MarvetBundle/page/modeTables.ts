@@ -3,8 +3,11 @@
 // minutes; a temperature range of 0 means the mode takes none. A cleaning entry is never sent by its
 // own code (255): the sub-mode chosen is.
 import type { ImageGetter } from '../../base/resource/imageSource';
+import type { Range } from '../../kit/panel/stoveRules';
 import { isGorlanKey, isHespinKey, isMarvetFyKey, isQuorinKey } from '../store/marvetModels';
 import { MarvetImages as I } from './resource/MarvetImages';
+
+export type { Range };
 
 export const FunctionType = { steam: 1, roast: 2, assist: 3 } as const;
 export type FunctionTypeValue = (typeof FunctionType)[keyof typeof FunctionType];
@@ -14,15 +17,6 @@ export const functionTypeOf = (value: unknown): FunctionTypeValue | null =>
   value === FunctionType.steam || value === FunctionType.roast || value === FunctionType.assist
     ? value
     : null;
-
-/** The function-detail screen's `pageMode`. */
-export const PageMode = { setting: 0, modify: 1 } as const;
-
-export interface Range {
-  min: number;
-  max: number;
-  defaultValue: number;
-}
 
 export interface SubMode {
   mode: number;

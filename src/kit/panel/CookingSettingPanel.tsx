@@ -10,7 +10,7 @@ import type { TimePickerValues } from '../device/TimePicker';
 import { bold, colors, px2dp, px2dpfont } from '../kitStyle';
 import { AppointmentSheet, presetNow } from './AppointmentSheet';
 import { BottomButtons } from './BottomButtons';
-import { NumberWheel } from './NumberWheel';
+import { NumberWheel, useWheelValue } from './NumberWheel';
 import { SubModeWheel } from './SubModeWheel';
 import { PageMode, type Range } from './stoveRules';
 
@@ -48,13 +48,6 @@ export interface CookingSettingPanelProps {
   bookingPreset?: () => { hour: number; min: number };
   /** The appointment sheet's tolerance in its day switch, in minutes. */
   bookingTolerance?: number;
-}
-
-/** A wheel's number: the default until the wheel is turned, and the default again when it changes. */
-function useHeld(defaultValue: number, key: string): [number, (value: number) => void] {
-  const [held, setHeld] = useState({ key, value: defaultValue });
-  const value = held.key === key ? held.value : defaultValue;
-  return [value, (next) => setHeld({ key, value: next })];
 }
 
 const NO_RESERVE_GREY = '#cccccc';
@@ -111,12 +104,15 @@ export function CookingSettingPanel({
   const [pickerShown, setPickerShown] = useState(false);
   const [preset, setPreset] = useState({ hour: 0, min: 0 });
   const firstSubMode = subModes?.[0]?.mode ?? 0;
-  const [subMode, setSubMode] = useHeld(firstSubMode, `${item.mode}:${firstSubMode}`);
+  const [subMode, setSubMode] = useWheelValue(firstSubMode, `${item.mode}:${firstSubMode}`);
   const timeRange = subModes?.find((entry) => entry.mode === subMode)?.time ?? item.time;
   const temperatureDefault = item.temperature.defaultValue;
   const timeDefault = timeRange.defaultValue;
-  const [temperature, setTemperature] = useHeld(temperatureDefault, `${item.mode}:${temperatureDefault}`);
-  const [time, setTime] = useHeld(timeDefault, `${item.mode}:${subMode}:${timeDefault}`);
+  const [temperature, setTemperature] = useWheelValue(
+    temperatureDefault,
+    `${item.mode}:${temperatureDefault}`,
+  );
+  const [time, setTime] = useWheelValue(timeDefault, `${item.mode}:${subMode}:${timeDefault}`);
 
   const openPicker = () => {
     setPreset(bookingPreset());

@@ -158,6 +158,27 @@ describe('cleaning', () => {
     await until(() => sent().length > 0);
     expect(sent()).toEqual([['cookSetting', { mode: 11, cookTime: 60 }]]);
   });
+
+  it('starts anew on the first programme and its time when the tile is left and taken again', async () => {
+    await open({ params: { title: '辅助功能', functionType: ASSIST } });
+    fireEvent.click(screen.getByTestId('mode-tile-255'));
+    await advance(300);
+    turnTo('sub-mode-wheel', '强力洗');
+    await advance(300);
+    turnTo('time-wheel', '90');
+    await advance(300);
+    fireEvent.click(screen.getByTestId('mode-tile-7'));
+    await advance(300);
+    fireEvent.click(screen.getByTestId('mode-tile-255'));
+    await advance(300);
+    expect([wheelSpan('sub-mode-wheel'), wheelSpan('time-wheel')]).toEqual([
+      ['快速洗', '强力洗', '快速洗'],
+      ['30', '120', '60'],
+    ]);
+    tap('开始工作');
+    await until(() => sent().length > 0);
+    expect(sent()).toEqual([['cookSetting', { mode: 11, cookTime: 60 }]]);
+  });
 });
 
 describe('the check before a start', () => {
